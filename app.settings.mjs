@@ -1,0 +1,37 @@
+// The app's settings, read from the environment at build time. Every default points at the
+// local stand-in backend, so a plain build runs against it; no key is ever committed.
+export const STAND_IN_PORT = 8101;
+export const APP_PORT = 8100;
+
+const DEFAULTS = {
+  apiUrl: `http://127.0.0.1:${STAND_IN_PORT}/api`,
+  mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
+  mapsApiKey: '',
+  displayName: 'Road Freight',
+  contactMobile: '9876543210',
+  contactEmail: 'support@roadfreight.example',
+  makerPhone: '+91 80 4000 1234',
+  makerWeb: 'https://www.roadfreight.example',
+};
+
+const VARIABLES = {
+  apiUrl: 'APP_API_URL',
+  mapsScriptUrl: 'APP_MAPS_SCRIPT_URL',
+  mapsApiKey: 'APP_MAPS_API_KEY',
+  displayName: 'APP_DISPLAY_NAME',
+  contactMobile: 'APP_CONTACT_MOBILE',
+  contactEmail: 'APP_CONTACT_EMAIL',
+  makerPhone: 'APP_MAKER_PHONE',
+  makerWeb: 'APP_MAKER_WEB',
+};
+
+export function readSettings(env = process.env) {
+  const settings = {};
+  for (const [name, variable] of Object.entries(VARIABLES)) {
+    settings[name] = env[variable] ?? DEFAULTS[name];
+  }
+  settings.apiUrl = settings.apiUrl.replace(/\/+$/, '');
+  return settings;
+}
+
+export { DEFAULTS as DEFAULT_SETTINGS, VARIABLES as SETTING_VARIABLES };

@@ -1,0 +1,46 @@
+import { EnvironmentProviders, ErrorHandler, NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideIonicAngular } from '@ionic/angular';
+import { AppChrome, CapacitorAppChrome, CapacitorHardwareBack, HardwareBack } from '../providers/device/device';
+import { LoadingProvider } from '../providers/loading/loading';
+import { IonicOverlays, Overlays } from '../providers/overlays/overlays';
+import { CapacitorHttpClient, HttpClient } from '../providers/rest/http-client';
+import { RestProvider } from '../providers/rest/rest';
+import { KeyValueStore, PreferencesStore } from '../providers/storage/key-value-store';
+import { MyApp } from './app.component';
+import { BackButtonPolicy } from './back-button';
+import { PAGE_REGISTRY, PageRegistration, PageRegistry } from './page-registry';
+import { PAGE_MODULES, REGISTERED_PAGES } from './pages';
+import { RoleHome } from './role-home';
+import { SharedModule } from './shared/shared.module';
+
+/** The app's services, each one instance for the whole app. */
+export const APP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  provideZoneChangeDetection({ eventCoalescing: true }),
+  // The app's own back-button policy is the only handler of the hardware back button.
+  provideIonicAngular({ hardwareBackButton: false }),
+  { provide: AppChrome, useClass: CapacitorAppChrome },
+  { provide: HttpClient, useClass: CapacitorHttpClient },
+  LoadingProvider,
+  { provide: ErrorHandler, useClass: ErrorHandler },
+  RestProvider,
+  { provide: KeyValueStore, useClass: PreferencesStore },
+  { provide: Overlays, useClass: IonicOverlays },
+  { provide: HardwareBack, useClass: CapacitorHardwareBack },
+  RoleHome,
+  BackButtonPolicy,
+];
+
+export function pageRegistryProvider(pages: PageRegistration[]): Provider {
+  return { provide: PAGE_REGISTRY, useFactory: () => new PageRegistry(pages) };
+}
+
+export const APP_IMPORTS = [BrowserModule, SharedModule, ...PAGE_MODULES];
+
+@NgModule({
+  declarations: [MyApp],
+  imports: APP_IMPORTS,
+  providers: [...APP_PROVIDERS, pageRegistryProvider(REGISTERED_PAGES)],
+  bootstrap: [MyApp],
+})
+export class AppModule {}

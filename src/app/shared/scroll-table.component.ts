@@ -1,0 +1,53 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { textOf } from '../../providers/rest/api-reply';
+
+/** A column: its title, and the item member its cells show, or a fixed text. */
+export interface TableColumn {
+  title: string;
+  member?: string;
+  text?: string;
+  color?: string;
+}
+
+/** The bordered table that scrolls sideways inside a box at most 600 pixels wide. */
+@Component({
+  selector: 'app-scroll-table',
+  standalone: false,
+  template: `
+    <div class="scroll-box">
+      <div class="scroll-wrap">
+        <table>
+          <thead>
+            <tr>@for (column of columns; track $index) { <th>{{ column.title }}</th> }</tr>
+          </thead>
+          <tbody>
+            @for (row of rows ?? []; track $index) {
+              <tr (click)="rowTap.emit(row)">
+                @for (column of columns; track $index) {
+                  <td [style.color]="column.color">{{ cell(row, column) }}</td>
+                }
+              </tr>
+            }
+          </tbody>
+        </table>
+      </div>
+    </div>
+  `,
+  styles: [`
+    .scroll-box { max-width: 600px; margin: 0 auto; border: 1px solid #000; overflow: hidden; }
+    .scroll-wrap { width: 100%; overflow-x: auto; }
+    table { width: 100%; margin: 0 auto; border-collapse: collapse; border-spacing: 0; }
+    th, td { padding: 5px 10px; border: 1px solid #000; white-space: nowrap; vertical-align: top; }
+    th { background: #3B5998; color: #fff; }
+    td { background: #fff; }
+  `],
+})
+export class ScrollTable {
+  @Input({ required: true }) columns: TableColumn[] = [];
+  @Input() rows: readonly object[] | null | undefined;
+  @Output() readonly rowTap = new EventEmitter<any>();
+
+  cell(row: object, column: TableColumn): string {
+    return column.member ? textOf((row as Record<string, unknown>)[column.member]) : column.text ?? '';
+  }
+}

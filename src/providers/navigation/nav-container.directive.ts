@@ -1,0 +1,31 @@
+import { Directive, ElementRef, Injector, Input, OnDestroy, OnInit } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
+import { NavContainer } from './nav-container';
+import { Navigation } from './navigation';
+import { PageRef } from './page';
+
+/**
+ * Turns an `ion-nav` into one of the app's navigation containers.
+ * `<ion-nav appNav [root]="..." [appRoot]="true">` is the app's root container.
+ */
+@Directive({ selector: 'ion-nav[appNav]', standalone: false })
+export class NavContainerDirective implements OnInit, OnDestroy {
+  @Input({ required: true }) root!: PageRef;
+  @Input() appRoot = false;
+  private container?: NavContainer;
+
+  constructor(private host: ElementRef<HTMLIonNavElement>, private injector: Injector, private navigation: Navigation) {
+    defineCustomElement();
+  }
+
+  ngOnInit(): void {
+    const container = this.navigation.attach(this.host.nativeElement, this.injector);
+    this.container = container;
+    const started = this.appRoot ? this.navigation.startRoot(container, this.root) : container.setRoot(this.root);
+    started.catch(error => console.error('Could not show the first page', error));
+  }
+
+  ngOnDestroy(): void {
+    if (this.container) this.navigation.detach(this.container);
+  }
+}

@@ -1,0 +1,118 @@
+import { Injectable, Injector, Type } from '@angular/core';
+import { alertController, loadingController, modalController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { MODAL_REF, PageParams } from '../navigation/page';
+import { PageFactory } from '../navigation/page-factory';
+
+export interface AlertSpec {
+  header: string;
+  subHeader?: string;
+  buttons: string[];
+}
+
+export type ToastEdge = 'top' | 'bottom';
+
+/** A loading indicator that can be closed before it has even been shown. */
+export interface Indicator {
+  readonly open: boolean;
+  close(): void;
+}
+
+/** An overlay of the app's overlay layer, as the back button sees it. */
+export interface OverlayHandle {
+  offersDismiss(): boolean;
+  dismiss(): Promise<void>;
+}
+
+/** The app's overlays. They belong to the app, not to a page: a page change closes none of them. */
+export abstract class Overlays {
+  abstract alert(spec: AlertSpec): Promise<void>;
+  abstract toast(message: string, edge: ToastEdge): Promise<void>;
+  abstract loading(message: string): Indicator;
+  /** Presents `component` as a modal with `params`; `onDismiss` runs once it has closed, however. */
+  abstract modal(component: Type<unknown>, params: PageParams, onDismiss: () => void): Promise<void>;
+  /** The web view's own blocking message box with one button. */
+  abstract messageBox(message: string): void;
+  /** The overlay on top of the overlay layer (alerts, modals, select choosers), if any. */
+  abstract topOverlay(): OverlayHandle | undefined;
+}
+
+const OVERLAY_LAYER = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker-legacy';
+const TOAST_DURATION_MS = 3000;
+
+@Injectable()
+export class IonicOverlays extends Overlays {
+  constructor(private pages: PageFactory, private injector: Injector) {
+    super();
+    defineAlert();
+    defineLoading();
+    defineModal();
+    defineToast();
+  }
+
+  async alert(spec: AlertSpec): Promise<void> {
+    const alert = await alertController.create({ header: spec.header, subHeader: spec.subHeader, buttons: spec.buttons });
+    await alert.present();
+  }
+
+  async toast(message: string, edge: ToastEdge): Promise<void> {
+    const toast = await toastController.create({ message, duration: TOAST_DURATION_MS, position: edge });
+    await toast.present();
+  }
+
+  loading(message: string): Indicator {
+    return new LoadingIndicator(message);
+  }
+
+  async modal(component: Type<unknown>, params: PageParams, onDismiss: () => void): Promise<void> {
+    let modal: HTMLIonModalElement | undefined;
+    const modalRef = { dismiss: async () => { await modal?.dismiss(); } };
+    const delegate = this.pages.delegate(this.injector, () => [{ provide: MODAL_REF, useValue: modalRef }]);
+    modal = await modalController.create({ component, componentProps: params, delegate });
+    modal.onDidDismiss().then(() => onDismiss());
+    await modal.present();
+  }
+
+  messageBox(message: string): void {
+    window.alert(message);
+  }
+
+  topOverlay(): OverlayHandle | undefined {
+    const shown = [...document.querySelectorAll<HTMLIonAlertElement | HTMLIonModalElement>(OVERLAY_LAYER)]
+      .filter(overlay => !overlay.classList.contains('overlay-hidden'));
+    const top = shown[shown.length - 1];
+    if (!top) return undefined;
+    return {
+      offersDismiss: () => top.isConnected && !top.classList.contains('overlay-hidden') && top.backdropDismiss !== false,
+      dismiss: async () => { await top.dismiss(undefined, 'cancel'); },
+    };
+  }
+}
+
+class LoadingIndicator implements Indicator {
+  private closed = false;
+  private element?: HTMLIonLoadingElement;
+
+  constructor(message: string) {
+    loadingController.create({ message }).then(async element => {
+      this.element = element;
+      if (this.closed) return;
+      await element.present();
+      // Closed while it was being shown.
+      if (this.closed) await element.dismiss();
+    }).catch(error => console.error('Could not show the loading indicator', error));
+  }
+
+  get open(): boolean {
+    return !this.closed;
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.element?.dismiss().catch(() => undefined);
+  }
+}
