@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
-import { Platform } from '@ionic/angular';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { AppChrome } from '../providers/device/device';
+import { AppChrome, PlatformReady } from '../providers/device/device';
 import { PageRef } from '../providers/navigation/page';
 import { BackButtonPolicy } from './back-button';
 
@@ -14,7 +13,7 @@ import { BackButtonPolicy } from './back-button';
 export class MyApp {
   rootPage: PageRef = 'LoginPage';
 
-  constructor(platform: Platform, chrome: AppChrome, backButton: BackButtonPolicy) {
+  constructor(platform: PlatformReady, chrome: AppChrome, backButton: BackButtonPolicy) {
     defineApp();
     backButton.install();
     platform.ready().then(async () => {

@@ -1,7 +1,9 @@
 import { EnvironmentProviders, ErrorHandler, NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular';
-import { AppChrome, CapacitorAppChrome, CapacitorHardwareBack, HardwareBack } from '../providers/device/device';
+import {
+  AppChrome, CapacitorAppChrome, CapacitorHardwareBack, HardwareBack, IonicPlatformReady, PlatformReady,
+} from '../providers/device/device';
 import { LoadingProvider } from '../providers/loading/loading';
 import { IonicOverlays, Overlays } from '../providers/overlays/overlays';
 import { CapacitorHttpClient, HttpClient } from '../providers/rest/http-client';
@@ -27,6 +29,7 @@ export const APP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: KeyValueStore, useClass: PreferencesStore },
   { provide: Overlays, useClass: IonicOverlays },
   { provide: HardwareBack, useClass: CapacitorHardwareBack },
+  { provide: PlatformReady, useClass: IonicPlatformReady },
   RoleHome,
   BackButtonPolicy,
 ];

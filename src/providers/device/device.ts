@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Platform } from '@ionic/angular';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -41,5 +42,21 @@ export class CapacitorAppChrome extends AppChrome {
 
   async hideSplashScreen(): Promise<void> {
     if (Capacitor.isPluginAvailable('SplashScreen')) await SplashScreen.hide();
+  }
+}
+
+/** The platform's signal that the native shell and the web view are ready. */
+export abstract class PlatformReady {
+  abstract ready(): Promise<unknown>;
+}
+
+@Injectable()
+export class IonicPlatformReady extends PlatformReady {
+  constructor(private platform: Platform) {
+    super();
+  }
+
+  ready(): Promise<unknown> {
+    return this.platform.ready();
   }
 }

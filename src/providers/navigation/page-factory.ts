@@ -2,7 +2,7 @@ import {
   ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, Injector, StaticProvider, Type, createComponent,
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { PAGE_PARAMS, PageParams } from './page';
+import { PAGE_PARAMS, PageParams, pageNameOf } from './page';
 
 /**
  * Builds the framework delegate through which `ion-nav` and `ion-modal` create Angular pages.
@@ -24,6 +24,7 @@ export class PageFactory {
         const ref = createComponent(component, { environmentInjector: this.environment, elementInjector: injector });
         const element = ref.location.nativeElement as HTMLElement;
         element.classList.add(...(cssClasses ?? []));
+        element.dataset['page'] = pageNameOf(component) ?? '';
         container.appendChild(element);
         this.appRef.attachView(ref.hostView);
         ref.changeDetectorRef.detectChanges();

@@ -1,0 +1,130 @@
+// Fakes of the platform services that record what a page asked of them.
+import { Subject } from 'rxjs';
+import { PageNav, PageParams, PageRef, pageNameOf } from '../providers/navigation/page';
+import { AlertSpec, Indicator, OverlayHandle, Overlays, ToastEdge } from '../providers/overlays/overlays';
+import { HttpClient, HttpFailure, HttpReply } from '../providers/rest/http-client';
+import { KeyValueStore } from '../providers/storage/key-value-store';
+
+export type NavCall = { op: 'setRoot' | 'push'; page: string; params?: PageParams } | { op: 'pop' } | { op: 'removeIndex'; index: number };
+
+/** A navigation container holding a stack of page names. */
+export class FakeNav implements PageNav {
+  readonly calls: NavCall[] = [];
+  constructor(public stack: string[] = []) {}
+
+  async setRoot(page: PageRef, params?: PageParams): Promise<void> {
+    this.calls.push({ op: 'setRoot', page: nameOf(page), params });
+    this.stack = [nameOf(page)];
+  }
+  async push(page: PageRef, params?: PageParams): Promise<void> {
+    this.calls.push({ op: 'push', page: nameOf(page), params });
+    this.stack.push(nameOf(page));
+  }
+  async pop(): Promise<void> {
+    this.calls.push({ op: 'pop' });
+    this.stack.pop();
+  }
+  async canGoBack(): Promise<boolean> { return this.stack.length > 1; }
+  async activeName(): Promise<string | undefined> { return this.stack[this.stack.length - 1]; }
+  async length(): Promise<number> { return this.stack.length; }
+  async removeIndex(index: number): Promise<void> {
+    this.calls.push({ op: 'removeIndex', index });
+    if (index >= 0 && index < this.stack.length) this.stack.splice(index, 1);
+  }
+}
+
+function nameOf(page: PageRef): string {
+  return typeof page === 'string' ? page : pageNameOf(page) ?? '(unnamed)';
+}
+
+export class FakeIndicator implements Indicator {
+  open = true;
+  constructor(readonly message: string) {}
+  close(): void { this.open = false; }
+}
+
+export interface ShownModal { component: unknown; params: PageParams; dismiss(): void }
+
+/** Records every overlay; `events` keeps their order across kinds. */
+export class FakeOverlays extends Overlays {
+  readonly alerts: AlertSpec[] = [];
+  readonly toasts: { message: string; edge: ToastEdge }[] = [];
+  readonly indicators: FakeIndicator[] = [];
+  readonly modals: ShownModal[] = [];
+  readonly messageBoxes: string[] = [];
+  readonly events: string[] = [];
+  top?: OverlayHandle;
+
+  async alert(spec: AlertSpec): Promise<void> {
+    this.alerts.push(spec);
+    this.events.push(`alert:${spec.header}`);
+  }
+  async toast(message: string, edge: ToastEdge): Promise<void> {
+    this.toasts.push({ message, edge });
+    this.events.push(`toast:${message}`);
+  }
+  loading(message: string): FakeIndicator {
+    const indicator = new FakeIndicator(message);
+    this.indicators.push(indicator);
+    this.events.push('loading');
+    return indicator;
+  }
+  async modal(component: unknown, params: PageParams, onDismiss: () => void): Promise<void> {
+    this.modals.push({ component, params, dismiss: onDismiss });
+    this.events.push('modal');
+  }
+  messageBox(message: string): void {
+    this.messageBoxes.push(message);
+    this.events.push(`messageBox:${message}`);
+  }
+  topOverlay(): OverlayHandle | undefined { return this.top; }
+}
+
+/** A key-value store in memory; `failing` makes every read fail. */
+export class FakeStore extends KeyValueStore {
+  failing = false;
+  constructor(public values: Record<string, string> = {}) { super(); }
+  async get(key: string): Promise<string | null> {
+    if (this.failing) throw new Error('storage unavailable');
+    return key in this.values ? this.values[key] : null;
+  }
+  async set(key: string, value: string): Promise<void> { this.values[key] = value; }
+  async clear(): Promise<void> { this.values = {}; }
+}
+
+export type FakeAnswer = { status?: number; body: string } | { fail: string } | { failStatus: number };
+
+/** An HTTP client that records requests and answers from a queue, or with `{"success":1}`. */
+export class FakeHttp extends HttpClient {
+  readonly requests: { method: 'GET' | 'POST'; url: string; body?: string; headers?: Record<string, string> }[] = [];
+  readonly answers: FakeAnswer[] = [];
+
+  answer(...answers: FakeAnswer[]): this {
+    this.answers.push(...answers);
+    return this;
+  }
+  async get(url: string): Promise<HttpReply> {
+    this.requests.push({ method: 'GET', url });
+    return this.reply();
+  }
+  async postJson(url: string, body: unknown, headers: Record<string, string>): Promise<HttpReply> {
+    this.requests.push({ method: 'POST', url, body: JSON.stringify(body), headers });
+    return this.reply();
+  }
+  private reply(): HttpReply {
+    const next = this.answers.shift() ?? { body: '{"success":1}' };
+    if ('fail' in next) throw new HttpFailure(0, next.fail);
+    if ('failStatus' in next) throw new HttpFailure(next.failStatus, `Request failed with status ${next.failStatus}`);
+    return { status: next.status ?? 200, data: next.body };
+  }
+}
+
+/** The navigation service as a page's own indicator sees it. */
+export function fakeNavigation(): { pageChange: Subject<void> } {
+  return { pageChange: new Subject<void>() };
+}
+
+/** Lets pending promise continuations run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise(resolve => setTimeout(resolve, 0));
+}
