@@ -43,7 +43,7 @@ export class CapacitorHttpClient extends HttpClient {
     try {
       response = await request();
     } catch (error) {
-      throw new HttpFailure(0, `Request failed: ${withoutUrls(error instanceof Error ? error.message : String(error))}`);
+      throw new HttpFailure(0, `Request failed: ${error instanceof Error ? error.message : String(error)}`);
     }
     if (response.status >= 400) throw new HttpFailure(response.status, `Request failed with status ${response.status}`);
     return { status: response.status, data: bodyText(response.data) };
@@ -56,7 +56,3 @@ function bodyText(data: unknown): string {
   return data === undefined ? '' : JSON.stringify(data);
 }
 
-/** A native client's error may quote the request URL, and with it the query values. */
-function withoutUrls(text: string): string {
-  return text.replace(/\b[a-z][a-z0-9+.-]*:\/\/\S+/gi, '<address>');
-}

@@ -177,7 +177,12 @@ function isList(reply: unknown): reply is { products: unknown[] } {
 function describeFailure(operation: string, error: unknown): string {
   const status = error instanceof HttpFailure ? error.status : 0;
   const text = error instanceof Error ? error.message : String(error);
-  return `${operation} failed (status ${status}): ${text}`;
+  return `${operation} failed (status ${status}): ${withoutAddresses(text)}`;
+}
+
+/** A client's error may quote the request's address, and with it the query values. */
+function withoutAddresses(text: string): string {
+  return text.replace(/\b[a-z][a-z0-9+.-]*:\/\/\S*/gi, '<address>');
 }
 
 /** RFC 3986 percent-encoding of a query value's UTF-8 bytes; only unreserved characters stay. */

@@ -1,0 +1,86 @@
+import { Component, Directive, Inject, NgModule } from '@angular/core';
+import { LoadingProvider } from '../../src/providers/loading/loading';
+import { PageFeedback } from '../../src/providers/loading/page-feedback';
+import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../src/providers/navigation/page';
+import { RoleHome } from '../../src/app/role-home';
+import { SharedModule } from '../../src/app/shared/shared.module';
+
+/** A page that shows its name and parameters and offers the core's services to the browser tests. */
+@Directive()
+abstract class StandInPage {
+  readonly paramsText: string;
+
+  constructor(
+    @Inject(PAGE_NAV) readonly nav: PageNav,
+    @Inject(PAGE_PARAMS) readonly params: PageParams,
+    readonly feedback: PageFeedback,
+    readonly loading: LoadingProvider,
+    readonly roleHome: RoleHome,
+  ) {
+    this.paramsText = JSON.stringify(params);
+  }
+
+  abstract readonly name: string;
+
+  goback(): void {
+    this.roleHome.moveToRoleHome(this.nav);
+  }
+}
+
+const TEMPLATE = `
+  <app-home-navbar [title]="name" (home)="goback()"></app-home-navbar>
+  <ion-content>
+    <p class="stand-in-name">{{ name }}</p>
+    <p class="stand-in-params">{{ paramsText }}</p>
+    <p class="stand-in-member">{{ params['member']?.deep }}</p>
+    <ion-button class="show-loading" (click)="feedback.showLoading()">Show page loading</ion-button>
+    <ion-button class="start-loading" (click)="loading.startLoading()">Start app loading</ion-button>
+  </ion-content>`;
+
+@Component({ selector: 'harness-dashboard', template: TEMPLATE, standalone: false, providers: [PageFeedback] })
+export class DashboardStandIn extends StandInPage {
+  static readonly pageName = 'DashboardPage';
+  readonly name = 'DashboardPage';
+}
+
+@Component({ selector: 'harness-empdashboard', template: TEMPLATE, standalone: false, providers: [PageFeedback] })
+export class EmpdashboardStandIn extends StandInPage {
+  static readonly pageName = 'EmpdashboardPage';
+  readonly name = 'EmpdashboardPage';
+}
+
+@Component({ selector: 'harness-about', template: TEMPLATE, standalone: false, providers: [PageFeedback] })
+export class AboutStandIn extends StandInPage {
+  static readonly pageName = 'AboutPage';
+  readonly name = 'AboutPage';
+}
+
+@Component({ selector: 'harness-login', template: TEMPLATE, standalone: false, providers: [PageFeedback] })
+export class LoginStandIn extends StandInPage {
+  static readonly pageName = 'LoginPage';
+  readonly name = 'LoginPage';
+}
+
+@Component({ selector: 'harness-addtrip', template: TEMPLATE, standalone: false, providers: [PageFeedback] })
+export class AddtripStandIn extends StandInPage {
+  static readonly pageName = 'AddtripPage';
+  readonly name = 'AddtripPage';
+}
+
+/** Holds a navigation container of its own, as the side-menu page does. */
+@Component({
+  selector: 'harness-menu',
+  standalone: false,
+  template: `<ion-nav appNav root="DashboardPage"></ion-nav>`,
+})
+export class MenuStandIn {
+  static readonly pageName = 'MenuPage';
+}
+
+@NgModule({
+  imports: [SharedModule],
+  declarations: [DashboardStandIn, EmpdashboardStandIn, AboutStandIn, LoginStandIn, AddtripStandIn, MenuStandIn],
+})
+export class StandInPagesModule {}
+
+export const STAND_IN_PAGES = [DashboardStandIn, EmpdashboardStandIn, AboutStandIn, LoginStandIn, AddtripStandIn, MenuStandIn];

@@ -1,0 +1,104 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { BrowserContext, Page } from 'playwright-core';
+import { APP_PORT, STAND_IN_PORT } from '../../app.settings.mjs';
+import { createStandInBackend } from '../../standin/backend.mjs';
+import { serveStatic } from '../../standin/static-server.mjs';
+import { sharedBrowser } from './chromium';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+
+export type StandInBackend = ReturnType<typeof createStandInBackend>;
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  backend: StandInBackend;
+  /** The browser console's lines, in order. */
+  logs: string[];
+  /** The texts of the blocking message boxes, which are accepted at once. */
+  dialogs: string[];
+  /** A hardware back press, as the native shell delivers it. */
+  backButton(): Promise<void>;
+  /** The registered name of the page on top of the innermost container shown. */
+  activePageName(): Promise<string | undefined>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** The production app, or the harness app that adds stand-in pages and a test hook. */
+  app?: 'app' | 'harness';
+  hash?: string;
+  /** User values stored before the app starts (on the web, Capacitor keeps them in localStorage). */
+  storage?: Record<string, string>;
+  replies?: Record<string, unknown>;
+  /** Lets the maps script's request through instead of failing it at once. */
+  mapsScript?: 'unreachable' | 'untouched';
+}
+
+let files: Promise<{ url: string; close(): Promise<void> }> | undefined;
+
+export async function closeStaticServer(): Promise<void> {
+  if (files) await (await files).close();
+  files = undefined;
+}
+
+function staticServer(): Promise<{ url: string; close(): Promise<void> }> {
+  files ??= serveStatic({ '/': join(root, 'www'), '/harness/': join(root, 'e2e/.build/harness') }, APP_PORT);
+  return files;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const backend = createStandInBackend({ replies: options.replies ?? {} });
+  await backend.listen(STAND_IN_PORT);
+  const { url } = await staticServer();
+  const browser = await sharedBrowser();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  if (options.mapsScript !== 'untouched') {
+    // The machines have no way out; fail the maps script as a phone without a network would.
+    await context.route(/maps\.googleapis\.com/, route => route.abort('internetdisconnected'));
+  }
+  if (options.storage) {
+    await context.addInitScript((values: Record<string, string>) => {
+      if (sessionStorage.getItem('preset')) return;
+      sessionStorage.setItem('preset', '1');
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const dialogs: string[] = [];
+  page.on('console', message => logs.push(message.text()));
+  page.on('pageerror', error => logs.push(`pageerror: ${error.message}`));
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  const base = options.app === 'harness' ? `${url}harness/` : url;
+  await page.goto(base + (options.hash ?? ''));
+  await page.waitForSelector('ion-nav > [data-page]', { timeout: 15000 });
+
+  return {
+    page, context, backend, logs, dialogs,
+    backButton: () => page.evaluate(() => { document.dispatchEvent(new Event('backbutton')); }),
+    activePageName: () => page.evaluate(activePageInBrowser),
+    close: async () => {
+      await context.close();
+      await backend.close();
+    },
+  };
+}
+
+/** Runs in the browser: descends from the root container through the containers that pages hold. */
+function activePageInBrowser(): string | undefined {
+  let nav = document.querySelector('ion-app > ion-nav');
+  let name: string | undefined;
+  while (nav) {
+    const pages = [...nav.children].filter(child => child.hasAttribute('data-page'));
+    const top = pages[pages.length - 1] as HTMLElement | undefined;
+    if (!top) break;
+    name = top.dataset['page'];
+    nav = top.querySelector('ion-nav');
+  }
+  return name;
+}
