@@ -1,0 +1,151 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppSession, openApp } from './support/session';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
+  session = await openApp({ app: 'harness', ...options });
+  return session;
+}
+
+/** Runs `script` in the browser with the harness's services. */
+function harness<T>(s: AppSession, script: string): Promise<T> {
+  return s.page.evaluate(`(async () => { const h = window.harness; ${script} })()`) as Promise<T>;
+}
+
+async function expectPage(s: AppSession, name: string): Promise<void> {
+  await expect.poll(() => s.activePageName(), { timeout: 5000 }).toBe(name);
+}
+
+describe('the start page and the manifest', () => {
+  it('lists the head and body in their order, with the maps script loaded from the settings', () => {
+    const html = readFileSync('www/index.html', 'utf8');
+    const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
+    const tags = [...head.matchAll(/<(meta|title|link|script)\b([^>]*)>/g)].map(([, tag, attrs]) => {
+      const named = /(?:name|rel|http-equiv|charset)="?([^"\s>]+)/.exec(attrs)?.[1];
+      return named ? `${tag}:${named}` : tag;
+    });
+    expect(tags).toEqual([
+      'meta:UTF-8', 'meta:Content-Security-Policy', 'title', 'meta:viewport', 'meta:format-detection',
+      'meta:msapplication-tap-highlight', 'link:icon', 'link:manifest', 'meta:theme-color',
+      'meta:apple-mobile-web-app-capable', 'meta:apple-mobile-web-app-status-bar-style', 'script', 'link:stylesheet',
+    ]);
+    expect(head).toContain('content="viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no"');
+    expect(head).toContain('<link rel="icon" type="image/x-icon" href="assets/icon/favicon.ico">');
+    expect(head).toContain('<script src="https://maps.googleapis.com/maps/api/js?key=&amp;v=3.exp&amp;libraries=places"></script>');
+    expect(head).toContain(`script-src 'self' https://maps.googleapis.com`);
+    const body = html.slice(html.indexOf('<body>'));
+    expect([...body.matchAll(/<(ion-app|script)\b[^>]*?(?:src="([a-z]+)-)?/g)].map(m => m[2] ?? m[1]))
+      .toEqual(['ion-app', 'polyfills', 'main']);
+  });
+
+  it('describes the app in the manifest', () => {
+    expect(JSON.parse(readFileSync('www/manifest.json', 'utf8'))).toEqual({
+      name: 'Road Freight', short_name: 'Road Freight', start_url: 'index.html', display: 'standalone',
+      icons: [{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }],
+      background_color: '#4e8ef7', theme_color: '#4e8ef7',
+    });
+  });
+});
+
+describe('start-up and the page registry', () => {
+  it('comes up on the sign-in page alone, without a parameter object, though the maps script is unreachable', async () => {
+    const s = await open();
+    await expectPage(s, 'LoginPage');
+    expect(await s.page.locator('ion-app > ion-nav > [data-page]').count()).toBe(1);
+    expect(s.logs.some(line => line.includes('pageerror'))).toBe(false);
+  });
+
+  it('opens a registered page by name, with or without a parameter object', async () => {
+    const s = await open();
+    await harness(s, `await h.navigation.root.setRoot('AboutPage');`);
+    await expectPage(s, 'AboutPage');
+    await expect.poll(() => s.page.locator('[data-page="AboutPage"] .stand-in-params').textContent()).toBe('{}');
+    await harness(s, `await h.navigation.root.push('EmpdashboardPage', { member: { deep: 'kept' } });`);
+    await expectPage(s, 'EmpdashboardPage');
+    await expect.poll(() => s.page.locator('[data-page="EmpdashboardPage"] .stand-in-member').textContent()).toBe('kept');
+  });
+
+  it('opens the page of a segment in the address as the only page of the root container', async () => {
+    const s = await open({ hash: '#/about' });
+    await expectPage(s, 'AboutPage');
+    await s.page.evaluate(() => { window.location.hash = '#/dashboard'; });
+    await expectPage(s, 'DashboardPage');
+    expect(await s.page.locator('ion-app > ion-nav > [data-page]').count()).toBe(1);
+  });
+});
+
+describe('the hardware back button', () => {
+  it('leaves the app from the sign-in page', async () => {
+    const s = await open();
+    await expectPage(s, 'LoginPage');
+    await s.backButton();
+    await expect.poll(() => s.logs).toContain('Back button: leaving the app');
+    await expectPage(s, 'LoginPage');
+  });
+
+  it('goes back one page from a pushed page, before any test of names', async () => {
+    const s = await open({ hash: '#/empdashboard' });
+    await harness(s, `await h.navigation.root.push('AddtripPage');`);
+    await expectPage(s, 'AddtripPage');
+    await s.backButton();
+    await expectPage(s, 'EmpdashboardPage');
+    expect(await s.page.locator('ion-app > ion-nav > [data-page]').count()).toBe(1);
+  });
+
+  it.each([
+    [{ eid: '0' }, 'DashboardPage'],
+    [{ eid: '00' }, 'EmpdashboardPage'],
+    [{}, 'EmpdashboardPage'],
+  ])('with %j stored, sets the role dashboard as root from a staff page', async (storage, home) => {
+    const s = await open({ hash: '#/about', storage });
+    await expectPage(s, 'AboutPage');
+    await s.backButton();
+    await expectPage(s, home);
+  });
+
+  it('dismisses an open alert and nothing else', async () => {
+    const s = await open({ hash: '#/about' });
+    await harness(s, `await h.overlays.alert({ header: 'Fail', subHeader: 'No vehicle', buttons: ['OK'] });`);
+    await s.page.locator('ion-alert').waitFor();
+    await s.backButton();
+    await s.page.locator('ion-alert').waitFor({ state: 'detached' });
+    await expectPage(s, 'AboutPage');
+  });
+
+  it('acts on the innermost container shown', async () => {
+    const s = await open({ hash: '#/menu' });
+    await expectPage(s, 'DashboardPage');
+    await harness(s, `
+      const inner = await h.navigation.activeContainer();
+      await inner.push('AboutPage');`);
+    await expectPage(s, 'AboutPage');
+    await s.backButton();
+    await expectPage(s, 'DashboardPage');
+    expect(await s.page.locator('ion-app > ion-nav > [data-page]').getAttribute('data-page')).toBe('MenuPage');
+  });
+});
+
+describe('indicators and alerts', () => {
+  it("closes a page's own indicator when the app moves on, but not the app-wide one or an alert", async () => {
+    const s = await open({ hash: '#/about' });
+    await s.page.locator('[data-page="AboutPage"] .show-loading').click();
+    await s.page.locator('ion-loading').waitFor();
+    await harness(s, `
+      h.overlays.alert({ header: 'Success', subHeader: 'Saved', buttons: ['OK'] });
+      h.loading.startLoading();
+      await h.navigation.root.setRoot('DashboardPage');`);
+    await expectPage(s, 'DashboardPage');
+    await expect.poll(() => s.page.locator('ion-loading').count()).toBe(1);
+    await expect.poll(() => s.page.locator('ion-alert').count()).toBe(1);
+    await harness(s, `h.loading.stopLoading();`);
+    await expect.poll(() => s.page.locator('ion-loading').count()).toBe(0);
+    await s.page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => s.page.locator('ion-alert').count()).toBe(0);
+  });
+});
