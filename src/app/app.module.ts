@@ -5,6 +5,9 @@ import {
   AppChrome, CapacitorAppChrome, CapacitorHardwareBack, HardwareBack, IonicPlatformReady, PlatformReady,
 } from '../providers/device/device';
 import { LoadingProvider } from '../providers/loading/loading';
+import {
+  CapacitorPositionSource, LocationText, NativeReverseGeocoder, PositionSource, ReverseGeocoder,
+} from '../providers/location/location-text';
 import { IonicOverlays, Overlays } from '../providers/overlays/overlays';
 import { CapacitorHttpClient, HttpClient } from '../providers/rest/http-client';
 import { RestProvider } from '../providers/rest/rest';
@@ -32,6 +35,9 @@ export const APP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PlatformReady, useClass: IonicPlatformReady },
   RoleHome,
   BackButtonPolicy,
+  { provide: PositionSource, useClass: CapacitorPositionSource },
+  { provide: ReverseGeocoder, useClass: NativeReverseGeocoder },
+  LocationText,
 ];
 
 export function pageRegistryProvider(pages: PageRegistration[]): Provider {
