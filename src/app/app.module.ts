@@ -1,6 +1,7 @@
 import { EnvironmentProviders, ErrorHandler, NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular';
+import { BookingDetails } from '../pages/addtrip/booking-details';
 import {
   AppChrome, CapacitorAppChrome, CapacitorHardwareBack, HardwareBack, IonicPlatformReady, PlatformReady,
 } from '../providers/device/device';
@@ -47,7 +48,7 @@ export function pageRegistryProvider(pages: PageRegistration[]): Provider {
 export const APP_IMPORTS = [BrowserModule, SharedModule, ...PAGE_MODULES];
 
 @NgModule({
-  declarations: [MyApp],
+  declarations: [MyApp, BookingDetails],
   imports: APP_IMPORTS,
   providers: [...APP_PROVIDERS, pageRegistryProvider(REGISTERED_PAGES)],
   bootstrap: [MyApp],

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+import { SharedModule } from '../../app/shared/shared.module';
+import { AddtripPage } from './addtrip';
+
+@NgModule({
+  imports: [SharedModule, IonSpinner],
+  declarations: [AddtripPage],
+})
+export class AddtripPageModule {}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { ForgetPage } from './forget';
+
+@NgModule({
+  declarations: [ForgetPage],
+  imports: [SharedModule],
+})
+export class ForgetPageModule {}

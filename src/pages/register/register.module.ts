@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { RegisterPage } from './register';
+
+@NgModule({
+  declarations: [RegisterPage],
+  imports: [SharedModule],
+})
+export class RegisterPageModule {}
