@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { LoginPage } from '../pages/login/login';
 import { AppChrome, PlatformReady } from '../providers/device/device';
 import { PageRef } from '../providers/navigation/page';
 import { BackButtonPolicy } from './back-button';
@@ -12,7 +11,7 @@ import { BackButtonPolicy } from './back-button';
   template: `<ion-nav appNav [appRoot]="true" [root]="rootPage"></ion-nav>`,
 })
 export class MyApp {
-  rootPage: PageRef = LoginPage;
+  rootPage: PageRef = 'LoginPage';
 
   constructor(platform: PlatformReady, chrome: AppChrome, backButton: BackButtonPolicy) {
     defineApp();
