@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Locator } from 'playwright-core';
+import { AppSession, openApp } from './support/session';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/**
+ * Opens the booking form by its segment once the app has come up on the sign-in page: at start-up
+ * the root page at present takes the place of a segment in the address.
+ */
+async function openForm(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
+  const s = session = await openApp(options);
+  await expect.poll(() => s.activePageName()).toBe('LoginPage');
+  await s.page.evaluate(() => { window.location.hash = '#/addtrip'; });
+  await expect.poll(() => s.activePageName()).toBe('AddtripPage');
+  return s;
+}
+
+const form = (s: AppSession) => s.page.locator('[data-page="AddtripPage"]');
+const acknowledgement = (s: AppSession) => s.page.locator('ion-modal [data-page="BookingDetails"]');
+
+/** Opens a select's chooser, picks the option and confirms it. */
+async function choose(s: AppSession, select: string, option: string): Promise<void> {
+  const field = form(s).locator(`ion-select.${select}`);
+  await field.locator('ion-select-option', { hasText: option }).first().waitFor({ state: 'attached' });
+  await field.click();
+  const chooser = s.page.locator('ion-alert.select-alert');
+  await chooser.getByRole('radio', { name: option }).click();
+  await chooser.getByRole('button', { name: 'OK' }).click();
+  await chooser.waitFor({ state: 'detached' });
+}
+
+function input(s: AppSession, name: string): Locator {
+  return form(s).locator(`.${name} input, .${name} textarea`);
+}
+
+const BOOKING = {
+  fromstate: 'Gujarat', fromcity: 'Surat', tostate: 'Tamil Nadu', tocity: 'Chennai', weight: '12', material: 'Cotton bales',
+  totalcharge: '', notes: 'Keep dry', contact: '09876543210', name: 'Anil Mehta',
+};
+
+async function fillBooking(s: AppSession, skip: string[] = []): Promise<void> {
+  await choose(s, 'from-state', BOOKING.fromstate);
+  await choose(s, 'from-city', BOOKING.fromcity);
+  await choose(s, 'to-state', BOOKING.tostate);
+  await choose(s, 'to-city', BOOKING.tocity);
+  const typed: [string, string][] = [
+    ['weight', BOOKING.weight], ['material', BOOKING.material], ['notes', BOOKING.notes],
+    ['contact-name', BOOKING.name], ['contact-number', BOOKING.contact],
+  ];
+  for (const [field, value] of typed) if (!skip.includes(field)) await input(s, field).fill(value);
+}
+
+const submit = (s: AppSession) => form(s).locator('ion-button.submit').click();
+
+/** What the form's controls hold. */
+function formValues(s: AppSession): Promise<string[]> {
+  return form(s).evaluate(page => [
+    ...[...page.querySelectorAll('ion-select')].map(select => String((select as HTMLIonSelectElement).value ?? '')),
+    ...[...page.querySelectorAll('ion-input input, ion-textarea textarea')].map(field => (field as HTMLInputElement).value),
+  ]);
+}
+
+const bookingPosts = (s: AppSession) => s.backend.requests.filter(r => r.method === 'POST' && r.endpoint === 'addtrip.php');
+const cityRequests = (s: AppSession) => s.backend.requests.filter(r => r.endpoint === 'statecity.php' && r.rawQuery);
+
+describe('the booking form', () => {
+  it.each(['Close', 'Booking Confirmed'])(
+    'books with states and cities from the backend, acknowledges it, and "%s" empties the form', async button => {
+      const s = await openForm();
+      await fillBooking(s);
+      await submit(s);
+
+      const success = s.page.locator('ion-alert', { hasText: 'Success!' });
+      await success.waitFor();
+      await acknowledgement(s).waitFor();
+      await expect.poll(() => success.textContent()).toContain('Booking placed successfully!...   Our team will contact you soon');
+      expect(bookingPosts(s).map(r => JSON.parse(r.body!))).toEqual([BOOKING]);
+      const shown = await acknowledgement(s).locator('ion-row').allInnerTexts();
+      expect(shown.map(row => row.replace(/\s+/g, ' ').trim())).toEqual([
+        'NAME : Anil Mehta', 'CONTACT : 09876543210', 'FROM STATE : Gujarat', 'FROM CITY : Surat', 'TO STATE : Tamil Nadu',
+        'TO CITY : Chennai', 'WEIGHT(Ton) : 12', 'MATERIAL : Cotton bales', 'NOTES : Keep dry',
+      ]);
+
+      const citiesAsked = cityRequests(s).length;
+      await acknowledgement(s).getByRole('button', { name: button }).click();
+      await acknowledgement(s).waitFor({ state: 'detached' });
+      await expect.poll(() => formValues(s)).toEqual(['', '', '', '', '', '', '', '', '']);
+      // The city options of the states last picked stay; emptying the form asks for nothing.
+      expect(await form(s).locator('ion-select.from-city ion-select-option').count()).toBe(4);
+      expect(cityRequests(s)).toHaveLength(citiesAsked);
+      await s.page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+      await expect.poll(() => s.page.locator('ion-alert').count()).toBe(0);
+      expect(s.logs.filter(line => line.startsWith('pageerror'))).toEqual([]);
+    });
+
+  it('shows "Fail" with the message of a refused booking and keeps the form', async () => {
+    const s = await openForm({ replies: { 'addtrip.php': { json: { success: 0, message: 'No trucks free on this route' } } } });
+    await fillBooking(s);
+    await submit(s);
+    const fail = s.page.locator('ion-alert', { hasText: 'Fail' });
+    await fail.waitFor();
+    expect(await fail.textContent()).toContain('No trucks free on this route');
+    expect(await acknowledgement(s).count()).toBe(0);
+    expect(await formValues(s)).toEqual(['Gujarat', 'Surat', 'Tamil Nadu', 'Chennai', '12', 'Cotton bales', 'Keep dry', 'Anil Mehta', '09876543210']);
+  });
+
+  it('stops at the first missing field with its blocking message box and sends nothing', async () => {
+    const s = await openForm();
+    await submit(s);
+    await expect.poll(() => s.dialogs).toEqual(['Please select FROM STATE']);
+    await fillBooking(s, ['contact-name']);
+    await submit(s);
+    await expect.poll(() => s.dialogs).toEqual(['Please select FROM STATE', 'Please enter the contact name ']);
+    expect(bookingPosts(s)).toEqual([]);
+  });
+
+  it('returns to the sign-in page on the back button as root', async () => {
+    const s = await openForm();
+    await s.backButton();
+    await expect.poll(() => s.activePageName()).toBe('LoginPage');
+  });
+
+  it('closes only the acknowledgement on the back button', async () => {
+    const s = await openForm();
+    await fillBooking(s);
+    await submit(s);
+    await acknowledgement(s).waitFor();
+    await s.backButton();
+    await acknowledgement(s).waitFor({ state: 'detached' });
+    expect(await s.activePageName()).toBe('AddtripPage');
+    expect(await s.page.locator('ion-alert', { hasText: 'Success!' }).count()).toBe(1);
+    await expect.poll(() => formValues(s)).toEqual(['', '', '', '', '', '', '', '', '']);
+  });
+});
