@@ -8,7 +8,7 @@ import { RestProvider } from '../../providers/rest/rest';
 import { BookingDetails } from './booking-details';
 
 /** The checks of "Submit", in the order they are made: the first member that is empty stops it. */
-export const BOOKING_CHECKS: readonly { member: keyof BookingRequest; message: string }[] = [
+const BOOKING_CHECKS: readonly { member: keyof BookingRequest; message: string }[] = [
   { member: 'fromstate', message: 'Please select FROM STATE' },
   { member: 'fromcity', message: 'Please select FROM CITY' },
   { member: 'tostate', message: 'Please select TO STATE' },
