@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { buildDir } from '../scripts/build-paths.mjs';
 import { AppSession, openApp } from './support/session';
 
 let session: AppSession | undefined;
@@ -24,7 +26,7 @@ async function expectPage(s: AppSession, name: string): Promise<void> {
 
 describe('the start page and the manifest', () => {
   it('lists the head and body in their order, with the maps script loaded from the settings', () => {
-    const html = readFileSync('www/index.html', 'utf8');
+    const html = readFileSync(join(buildDir(false), 'index.html'), 'utf8');
     const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
     const tags = [...head.matchAll(/<(meta|title|link|script)\b([^>]*)>/g)].map(([, tag, attrs]) => {
       const named = /(?:name|rel|http-equiv|charset)="?([^"\s>]+)/.exec(attrs)?.[1];
@@ -40,12 +42,12 @@ describe('the start page and the manifest', () => {
     expect(head).toContain('<script src="https://maps.googleapis.com/maps/api/js?key=&amp;v=3.exp&amp;libraries=places"></script>');
     expect(head).toContain(`script-src 'self' https://maps.googleapis.com`);
     const body = html.slice(html.indexOf('<body>'));
-    expect([...body.matchAll(/<(ion-app|script)\b[^>]*?(?:src="([a-z]+)-)?/g)].map(m => m[2] ?? m[1]))
+    expect([...body.matchAll(/<(ion-app|script)\b[^>]*>/g)].map(([tag]) => /src="([a-z]+)-/.exec(tag)?.[1] ?? 'ion-app'))
       .toEqual(['ion-app', 'polyfills', 'main']);
   });
 
   it('describes the app in the manifest', () => {
-    expect(JSON.parse(readFileSync('www/manifest.json', 'utf8'))).toEqual({
+    expect(JSON.parse(readFileSync(join(buildDir(false), 'manifest.json'), 'utf8'))).toEqual({
       name: 'Road Freight', short_name: 'Road Freight', start_url: 'index.html', display: 'standalone',
       icons: [{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }],
       background_color: '#4e8ef7', theme_color: '#4e8ef7',

@@ -7,15 +7,18 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readSettings } from '../app.settings.mjs';
+import { buildDir, outputPath } from './build-paths.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const harness = process.argv.includes('--harness');
-const outDir = join(root, harness ? 'e2e/.build/harness' : 'www');
+// APP_BUILD_DIR moves the output, so that two builds with different settings can stand side by side.
+const outDir = buildDir(harness);
 const settings = readSettings();
 
 const ng = join(root, 'node_modules/@angular/cli/bin/ng.js');
 const args = [ng, 'build', `--configuration=${harness ? 'harness' : 'production'}`,
   `--define=__APP_SETTINGS__=${JSON.stringify(JSON.stringify(settings))}`];
+if (outputPath(harness)) args.push(`--output-path=${outputPath(harness)}`);
 const result = spawnSync(process.execPath, args, {
   cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
 });

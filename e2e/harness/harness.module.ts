@@ -11,7 +11,7 @@ import { Inject } from '@angular/core';
 import { STAND_IN_PAGES, StandInPagesModule } from './stand-in-pages';
 
 /** The app's root component, in a module that also registers stand-ins for pages not built yet. */
-@Component({ selector: 'ion-app', standalone: false, template: `<ion-nav appNav [appRoot]="true" [root]="rootPage"></ion-nav>` })
+@Component({ selector: 'ion-app', standalone: false, template: `<ion-nav [appNav]="rootPage" [appRoot]="true"></ion-nav>` })
 export class HarnessRoot extends MyApp {}
 
 const realNames = new Set(REGISTERED_PAGES.map(entry => entry.component.pageName));

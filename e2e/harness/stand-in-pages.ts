@@ -71,7 +71,7 @@ export class AddtripStandIn extends StandInPage {
 @Component({
   selector: 'harness-menu',
   standalone: false,
-  template: `<ion-nav appNav root="DashboardPage"></ion-nav>`,
+  template: `<ion-nav appNav="DashboardPage"></ion-nav>`,
 })
 export class MenuStandIn {
   static readonly pageName = 'MenuPage';

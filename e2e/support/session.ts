@@ -1,12 +1,16 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BrowserContext, Page } from 'playwright-core';
-import { APP_PORT, STAND_IN_PORT } from '../../app.settings.mjs';
+import { APP_PORT, readSettings } from '../../app.settings.mjs';
+import { buildDir } from '../../scripts/build-paths.mjs';
 import { createStandInBackend } from '../../standin/backend.mjs';
 import { serveStatic } from '../../standin/static-server.mjs';
 import { sharedBrowser } from './chromium';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+// The stand-in listens where the build's settings point; E2E_APP_PORT moves the app's own server.
+const standInPort = Number(new URL(readSettings().apiUrl).port);
+const appPort = Number(process.env['E2E_APP_PORT'] ?? APP_PORT);
 
 export type StandInBackend = ReturnType<typeof createStandInBackend>;
 
@@ -44,16 +48,26 @@ export async function closeStaticServer(): Promise<void> {
 }
 
 function staticServer(): Promise<{ url: string; close(): Promise<void> }> {
-  files ??= serveStatic({ '/': join(root, 'www'), '/harness/': join(root, 'e2e/.build/harness') }, APP_PORT);
+  files ??= serveStatic({ '/': buildDir(false), '/harness/': buildDir(true) }, appPort);
   return files;
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const backend = createStandInBackend({ replies: options.replies ?? {} });
-  await backend.listen(STAND_IN_PORT);
   const { url } = await staticServer();
   const browser = await sharedBrowser();
+  const backend = createStandInBackend({ replies: options.replies ?? {}, log: () => undefined });
+  await backend.listen(standInPort);
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    return await startSession(backend, context, options, url);
+  } catch (error) {
+    await context.close();
+    await backend.close();
+    throw error;
+  }
+}
+
+async function startSession(backend: StandInBackend, context: BrowserContext, options: OpenOptions, url: string): Promise<AppSession> {
   if (options.mapsScript !== 'untouched') {
     // The machines have no way out; fail the maps script as a phone without a network would.
     await context.route(/maps\.googleapis\.com/, route => route.abort('internetdisconnected'));
@@ -74,8 +88,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     dialogs.push(dialog.message());
     dialog.accept().catch(() => undefined);
   });
-  const base = options.app === 'harness' ? `${url}harness/` : url;
-  await page.goto(base + (options.hash ?? ''));
+  await page.goto((options.app === 'harness' ? `${url}harness/` : url) + (options.hash ?? ''));
   await page.waitForSelector('ion-nav > [data-page]', { timeout: 15000 });
 
   return {

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { LoginPage } from '../pages/login/login';
 import { AppChrome, PlatformReady } from '../providers/device/device';
 import { PageRef } from '../providers/navigation/page';
 import { BackButtonPolicy } from './back-button';
@@ -8,10 +9,10 @@ import { BackButtonPolicy } from './back-button';
 @Component({
   selector: 'ion-app',
   standalone: false,
-  template: `<ion-nav appNav [appRoot]="true" [root]="rootPage"></ion-nav>`,
+  template: `<ion-nav [appNav]="rootPage" [appRoot]="true"></ion-nav>`,
 })
 export class MyApp {
-  rootPage: PageRef = 'LoginPage';
+  rootPage: PageRef = LoginPage;
 
   constructor(platform: PlatformReady, chrome: AppChrome, backButton: BackButtonPolicy) {
     defineApp();

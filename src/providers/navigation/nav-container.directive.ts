@@ -6,11 +6,12 @@ import { PageRef } from './page';
 
 /**
  * Turns an `ion-nav` into one of the app's navigation containers.
- * `<ion-nav appNav [root]="..." [appRoot]="true">` is the app's root container.
+ * `<ion-nav [appNav]="firstPage">`; with `[appRoot]="true"` it is the app's root container.
+ * (Not the element's own `root` input: `ion-nav` would then open that page itself, by class only.)
  */
 @Directive({ selector: 'ion-nav[appNav]', standalone: false })
 export class NavContainerDirective implements OnInit, OnDestroy {
-  @Input({ required: true }) root!: PageRef;
+  @Input({ alias: 'appNav', required: true }) root!: PageRef;
   @Input() appRoot = false;
   private container?: NavContainer;
 
