@@ -1,5 +1,6 @@
 import { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { readSettings } from '../app.settings.mjs';
 import { AppSession, openApp } from './support/session';
 
 let session: AppSession | undefined;
@@ -90,6 +91,14 @@ describe('signing in with a one-time code', () => {
     await expect.poll(() => toasts(s)).toContainEqual(['Invalid OTP', 'top']);
     await expectPage(s, 'OtpPage');
     expect(await field(s, 'OtpPage').inputValue()).toBe('wrong');
+  });
+
+  it('shows the contact lines from the settings, blanks and all', async () => {
+    const s = await open();
+    await expectPage(s, 'LoginPage');
+    const { contactMobile, contactEmail } = readSettings();
+    expect(await pageOf(s, 'LoginPage').locator('.contact p').allTextContents())
+      .toEqual(['Contact Us', `Mobile : ${contactMobile}`, `Mail   : ${contactEmail}`]);
   });
 
   it('shows "Mobile is required." once the empty field is left, and keeps "Sign In" disabled', async () => {
