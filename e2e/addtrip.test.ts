@@ -8,14 +8,9 @@ afterEach(async () => {
   session = undefined;
 });
 
-/**
- * Opens the booking form by its segment once the app has come up on the sign-in page: at start-up
- * the root page at present takes the place of a segment in the address.
- */
+/** Opens the booking form directly by its segment. */
 async function openForm(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
-  const s = session = await openApp(options);
-  await expect.poll(() => s.activePageName()).toBe('LoginPage');
-  await s.page.evaluate(() => { window.location.hash = '#/addtrip'; });
+  const s = session = await openApp({ hash: '#/addtrip', ...options });
   await expect.poll(() => s.activePageName()).toBe('AddtripPage');
   return s;
 }
