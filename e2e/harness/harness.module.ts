@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { APP_IMPORTS, APP_PROVIDERS, pageRegistryProvider } from '../../src/app/app.module';
 import { MyApp } from '../../src/app/app.component';
 import { REGISTERED_PAGES } from '../../src/app/pages';
-import { PAGE_REGISTRY, PageRegistry } from '../../src/app/page-registry';
+import { PAGE_REGISTRY, PageModuleType, PageRegistration, PageRegistry } from '../../src/app/page-registry';
 import { LoadingProvider } from '../../src/providers/loading/loading';
 import { Navigation } from '../../src/providers/navigation/navigation';
 import { Overlays } from '../../src/providers/overlays/overlays';
@@ -14,10 +14,10 @@ import { STAND_IN_PAGES, StandInPagesModule } from './stand-in-pages';
 @Component({ selector: 'ion-app', standalone: false, template: `<ion-nav [appNav]="rootPage" [appRoot]="true"></ion-nav>` })
 export class HarnessRoot extends MyApp {}
 
-const realNames = new Set(REGISTERED_PAGES.map(entry => entry.component.pageName));
-const standIns = STAND_IN_PAGES
+const realNames = new Set(REGISTERED_PAGES.map(entry => entry.name));
+const standIns: PageRegistration[] = STAND_IN_PAGES
   .filter(page => !realNames.has(page.pageName))
-  .map(component => ({ module: StandInPagesModule, component }));
+  .map(page => ({ name: page.pageName, load: async () => ({ page }) as unknown as PageModuleType }));
 
 @NgModule({
   declarations: [HarnessRoot],

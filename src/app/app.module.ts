@@ -1,6 +1,17 @@
 import { EnvironmentProviders, ErrorHandler, NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BookingDetails } from '../pages/addtrip/booking-details';
 import {
   AppChrome, CapacitorAppChrome, CapacitorHardwareBack, HardwareBack, IonicPlatformReady, PlatformReady,
@@ -13,12 +24,12 @@ import { IonicOverlays, Overlays } from '../providers/overlays/overlays';
 import { CapacitorHttpClient, HttpClient } from '../providers/rest/http-client';
 import { RestProvider } from '../providers/rest/rest';
 import { KeyValueStore, PreferencesStore } from '../providers/storage/key-value-store';
+import { NavigationModule } from '../providers/navigation/navigation.module';
 import { MyApp } from './app.component';
 import { BackButtonPolicy } from './back-button';
 import { PAGE_REGISTRY, PageRegistration, PageRegistry } from './page-registry';
 import { PAGE_MODULES, REGISTERED_PAGES } from './pages';
 import { RoleHome } from './role-home';
-import { SharedModule } from './shared/shared.module';
 
 /** The app's services, each one instance for the whole app. */
 export const APP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
@@ -45,7 +56,12 @@ export function pageRegistryProvider(pages: PageRegistration[]): Provider {
   return { provide: PAGE_REGISTRY, useFactory: () => new PageRegistry(pages) };
 }
 
-export const APP_IMPORTS = [BrowserModule, SharedModule, ...PAGE_MODULES];
+/** What the acknowledgement, which the root module declares, shows. */
+const ACKNOWLEDGEMENT_COMPONENTS = [
+  IonButton, IonButtons, IonCard, IonCardContent, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar,
+];
+
+export const APP_IMPORTS = [BrowserModule, NavigationModule, ...PAGE_MODULES, ...ACKNOWLEDGEMENT_COMPONENTS];
 
 @NgModule({
   declarations: [MyApp, BookingDetails],

@@ -1,29 +1,18 @@
-import { AddtripPage } from '../pages/addtrip/addtrip';
-import { AddtripPageModule } from '../pages/addtrip/addtrip.module';
-import { ForgetPage } from '../pages/forget/forget';
-import { ForgetPageModule } from '../pages/forget/forget.module';
-import { LoginPage } from '../pages/login/login';
 import { LoginPageModule } from '../pages/login/login.module';
-import { OtpPage } from '../pages/otp/otp';
-import { OtpPageModule } from '../pages/otp/otp.module';
-import { RegisterPage } from '../pages/register/register';
-import { RegisterPageModule } from '../pages/register/register.module';
 import { PageRegistration } from './page-registry';
 
-/** The registered pages, in the order of the registry's table. */
+/**
+ * The registered pages, in the order of the registry's table. The sign-in page, where the app
+ * starts, is part of the app's first script; every other page module loads when its page is
+ * first opened.
+ */
 export const REGISTERED_PAGES: PageRegistration[] = [
-  { module: ForgetPageModule, component: ForgetPage },
-  { module: LoginPageModule, component: LoginPage },
-  { module: OtpPageModule, component: OtpPage },
-  { module: AddtripPageModule, component: AddtripPage },
-  { module: RegisterPageModule, component: RegisterPage },
+  { name: 'ForgetPage', load: () => import('../pages/forget/forget.module').then(m => m.ForgetPageModule) },
+  { name: 'LoginPage', load: async () => LoginPageModule },
+  { name: 'OtpPage', load: () => import('../pages/otp/otp.module').then(m => m.OtpPageModule) },
+  { name: 'AddtripPage', load: () => import('../pages/addtrip/addtrip.module').then(m => m.AddtripPageModule) },
+  { name: 'RegisterPage', load: () => import('../pages/register/register.module').then(m => m.RegisterPageModule) },
 ];
 
-/** The page modules the root module imports, in their order. */
-export const PAGE_MODULES: any[] = [
-  LoginPageModule,
-  OtpPageModule,
-  RegisterPageModule,
-  ForgetPageModule,
-  AddtripPageModule,
-];
+/** The page modules the root module imports: those of the pages it shows at start. */
+export const PAGE_MODULES = [LoginPageModule];

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { SharedModule } from '../../app/shared/shared.module';
 import { AddtripPage } from './addtrip';
 
@@ -7,4 +7,6 @@ import { AddtripPage } from './addtrip';
   imports: [SharedModule, IonSpinner],
   declarations: [AddtripPage],
 })
-export class AddtripPageModule {}
+export class AddtripPageModule {
+  static readonly page = AddtripPage;
+}

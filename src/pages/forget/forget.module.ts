@@ -6,4 +6,6 @@ import { ForgetPage } from './forget';
   declarations: [ForgetPage],
   imports: [SharedModule],
 })
-export class ForgetPageModule {}
+export class ForgetPageModule {
+  static readonly page = ForgetPage;
+}

@@ -1,9 +1,18 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../app/shared/shared.module';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { LoginPage } from './login';
 
+// The app starts on this page, so its module imports only the components the page shows.
 @NgModule({
   declarations: [LoginPage],
-  imports: [SharedModule],
+  imports: [FormsModule, ReactiveFormsModule, IonButton, IonContent, IonIcon, IonInput, IonItem, IonList],
 })
-export class LoginPageModule {}
+export class LoginPageModule {
+  static readonly page = LoginPage;
+}

@@ -8,8 +8,6 @@ import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { Overlays } from '../../providers/overlays/overlays';
 import { isDone } from '../../providers/rest/api-reply';
 import { RestProvider } from '../../providers/rest/rest';
-import { OtpPage } from '../otp/otp';
-import { RegisterPage } from '../register/register';
 
 export const SERVER_UNREACHABLE = 'Could not reach the server. Please try again.';
 
@@ -61,7 +59,7 @@ export class LoginPage {
     }).then(reply => {
       this.loader.stopLoading();
       if (isDone(reply.success)) {
-        this.nav.setRoot(OtpPage, { status: mobile })
+        this.nav.setRoot('OtpPage', { status: mobile })
           .catch(error => console.error('Could not open the one-time code page', error));
       } else {
         this.presentToast('Invalid Username And Password');
@@ -70,7 +68,7 @@ export class LoginPage {
   }
 
   moveToRegister(): void {
-    this.nav.setRoot(RegisterPage).catch(error => console.error('Could not open the registration page', error));
+    this.nav.setRoot('RegisterPage').catch(error => console.error('Could not open the registration page', error));
   }
 
   presentToast(text: string): void {

@@ -6,4 +6,6 @@ import { OtpPage } from './otp';
   declarations: [OtpPage],
   imports: [SharedModule],
 })
-export class OtpPageModule {}
+export class OtpPageModule {
+  static readonly page = OtpPage;
+}

@@ -4,7 +4,6 @@ import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../providers/navi
 import { Overlays } from '../../providers/overlays/overlays';
 import { isDone, textOf } from '../../providers/rest/api-reply';
 import { RestProvider } from '../../providers/rest/rest';
-import { AddtripPage } from '../addtrip/addtrip';
 import { LoginPage } from '../login/login';
 
 /** The second step of the sign-in: the one-time code sent to the customer's mobile number. */
@@ -45,7 +44,7 @@ export class OtpPage implements OnInit {
     this.rest.verifyOTP(this.mobile ?? '', code).then(reply => {
       this.overlays.toast(textOf(reply.message), 'top').catch(error => console.error('Could not show the toast', error));
       if (isDone(reply.success)) {
-        this.nav.setRoot(AddtripPage).catch(error => console.error('Could not open the booking form', error));
+        this.nav.setRoot('AddtripPage').catch(error => console.error('Could not open the booking form', error));
       }
     });
   }

@@ -6,4 +6,6 @@ import { RegisterPage } from './register';
   declarations: [RegisterPage],
   imports: [SharedModule],
 })
-export class RegisterPageModule {}
+export class RegisterPageModule {
+  static readonly page = RegisterPage;
+}

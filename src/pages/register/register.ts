@@ -9,7 +9,6 @@ import { failureText, isDone, parseReply, textOf } from '../../providers/rest/ap
 import { RegistrationRequest, emptyRegistrationRequest } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
 import { LoginPage } from '../login/login';
-import { OtpPage } from '../otp/otp';
 
 export const UNREADABLE_REPLY = 'The server sent a reply that could not be read. Please try again.';
 
@@ -93,7 +92,7 @@ export class RegisterPage {
       }
       this.presentToast(textOf(reply.message));
       if (isDone(reply.success)) {
-        this.nav.setRoot(OtpPage, { status: regData.mobile })
+        this.nav.setRoot('OtpPage', { status: regData.mobile })
           .catch(error => console.error('Could not open the one-time code page', error));
       }
     }, error => {

@@ -1,20 +1,26 @@
 import { PageRegistry } from '../../app/page-registry';
 import { PageNav, PageParams, PageRef, pageNameOf } from './page';
 
-/** A navigation container: an `ion-nav` element, opened by page class or registered name. */
+/**
+ * A navigation container: an `ion-nav` element, opened by page class or registered name.
+ * A named page may first have to be loaded; the container still hands its changes to the
+ * element in the order they were asked for.
+ */
 export class NavContainer implements PageNav {
+  private pending: Promise<unknown> = Promise.resolve();
+
   constructor(readonly element: HTMLIonNavElement, private registry: PageRegistry) {}
 
-  async setRoot(page: PageRef, params?: PageParams): Promise<void> {
-    await this.element.setRoot(this.registry.resolve(page), params);
+  setRoot(page: PageRef, params?: PageParams): Promise<void> {
+    return this.inOrder(this.registry.resolve(page), component => this.element.setRoot(component, params));
   }
 
-  async push(page: PageRef, params?: PageParams): Promise<void> {
-    await this.element.push(this.registry.resolve(page), params);
+  push(page: PageRef, params?: PageParams): Promise<void> {
+    return this.inOrder(this.registry.resolve(page), component => this.element.push(component, params));
   }
 
-  async pop(): Promise<void> {
-    await this.element.pop();
+  pop(): Promise<void> {
+    return this.inOrder(Promise.resolve(), () => this.element.pop());
   }
 
   canGoBack(): Promise<boolean> {
@@ -33,9 +39,18 @@ export class NavContainer implements PageNav {
     return this.element.getLength();
   }
 
-  async removeIndex(index: number): Promise<void> {
-    if (!Number.isInteger(index) || index < 0 || index >= (await this.length())) return;
-    // The stack may have shrunk while earlier transitions ran: the framework then refuses, and so do we.
-    await this.element.removeIndex(index).catch(() => undefined);
+  /** Removes the page at `index`; an index the container does not hold does nothing. */
+  removeIndex(index: number): Promise<void> {
+    return this.inOrder(Promise.resolve(), async () => {
+      if (!Number.isInteger(index) || index < 0 || index >= (await this.length())) return;
+      // The stack may have shrunk meanwhile: the framework then refuses, and that is no failure.
+      await this.element.removeIndex(index).catch(() => undefined);
+    });
+  }
+
+  private async inOrder<T>(ready: Promise<T>, change: (value: T) => Promise<unknown>): Promise<void> {
+    const turn = this.pending.then(() => ready);
+    this.pending = turn.catch(() => undefined);
+    await change(await turn);
   }
 }

@@ -2,7 +2,7 @@ import { Inject, Injectable, Injector, NgZone } from '@angular/core';
 import { Subject } from 'rxjs';
 import { PAGE_REGISTRY, PageRegistry } from '../../app/page-registry';
 import { NavContainer } from './nav-container';
-import { PAGE_NAV, PageClass, PageRef } from './page';
+import { PAGE_NAV, PageRef } from './page';
 import { PageFactory } from './page-factory';
 
 /**
@@ -67,9 +67,10 @@ export class Navigation {
     return this.containers.find(c => c.element === outer);
   }
 
-  private addressPage(): PageClass | undefined {
+  /** The registered name of the page whose segment the address holds. */
+  private addressPage(): string | undefined {
     const segment = /^#\/([^/?]+)/.exec(window.location.hash)?.[1];
-    return segment ? this.registry.findBySegment(decodeURIComponent(segment))?.component : undefined;
+    return segment ? this.registry.nameOfSegment(decodeURIComponent(segment)) : undefined;
   }
 
   private openAddressPage(): void {

@@ -1,9 +1,5 @@
 import { Injectable, Injector, Type } from '@angular/core';
 import { alertController, loadingController, modalController, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { MODAL_REF, PageParams } from '../navigation/page';
 import { PageFactory } from '../navigation/page-factory';
 
@@ -43,22 +39,28 @@ export abstract class Overlays {
 const OVERLAY_LAYER = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker-legacy';
 const TOAST_DURATION_MS = 3000;
 
+// The overlays' elements are defined when the first overlay is wanted: none is needed to show
+// the first page. One definition for all keeps the overlays in the order they were asked for.
+let overlayElements: Promise<void> | undefined;
+function defineElements(): Promise<void> {
+  overlayElements ??= import('./overlay-elements').then(m => m.defineOverlayElements());
+  return overlayElements;
+}
+
 @Injectable()
 export class IonicOverlays extends Overlays {
   constructor(private pages: PageFactory, private injector: Injector) {
     super();
-    defineAlert();
-    defineLoading();
-    defineModal();
-    defineToast();
   }
 
   async alert(spec: AlertSpec): Promise<void> {
+    await defineElements();
     const alert = await alertController.create({ header: spec.header, subHeader: spec.subHeader, buttons: spec.buttons });
     await alert.present();
   }
 
   async toast(message: string, edge: ToastEdge): Promise<void> {
+    await defineElements();
     const toast = await toastController.create({ message, duration: TOAST_DURATION_MS, position: edge });
     await toast.present();
   }
@@ -71,6 +73,7 @@ export class IonicOverlays extends Overlays {
     let modal: HTMLIonModalElement | undefined;
     const modalRef = { dismiss: async () => { await modal?.dismiss(); } };
     const delegate = this.pages.delegate(this.injector, () => [{ provide: MODAL_REF, useValue: modalRef }]);
+    await defineElements();
     modal = await modalController.create({ component, componentProps: params, delegate });
     modal.onDidDismiss().then(() => onDismiss());
     await modal.present();
@@ -97,7 +100,7 @@ class LoadingIndicator implements Indicator {
   private element?: HTMLIonLoadingElement;
 
   constructor(message: string) {
-    loadingController.create({ message }).then(async element => {
+    defineElements().then(() => loadingController.create({ message })).then(async element => {
       this.element = element;
       if (this.closed) return;
       await element.present();
