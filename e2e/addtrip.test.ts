@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Locator } from 'playwright-core';
-import { AppSession, openApp } from './support/session';
+import { AppSession, OpenOptions, expectPage, sessionPerTest } from './support/session';
 
-let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const open = sessionPerTest({ hash: '#/addtrip' });
 
 /** Opens the booking form directly by its segment. */
-async function openForm(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
-  const s = session = await openApp({ hash: '#/addtrip', ...options });
-  await expect.poll(() => s.activePageName()).toBe('AddtripPage');
+async function openForm(options: OpenOptions = {}): Promise<AppSession> {
+  const s = await open(options);
+  await expectPage(s, 'AddtripPage');
   return s;
 }
 

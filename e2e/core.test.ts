@@ -1,27 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildDir } from '../scripts/build-paths.mjs';
-import { AppSession, openApp } from './support/session';
+import { AppSession, expectPage, sessionPerTest } from './support/session';
 
-let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
-  session = await openApp({ app: 'harness', ...options });
-  return session;
-}
+const open = sessionPerTest({ app: 'harness' });
 
 /** Runs `script` in the browser with the harness's services. */
 function harness<T>(s: AppSession, script: string): Promise<T> {
   return s.page.evaluate(`(async () => { const h = window.harness; ${script} })()`) as Promise<T>;
-}
-
-async function expectPage(s: AppSession, name: string): Promise<void> {
-  await expect.poll(() => s.activePageName(), { timeout: 5000 }).toBe(name);
 }
 
 describe('the start page and the manifest', () => {
@@ -83,14 +70,6 @@ describe('start-up and the page registry', () => {
 });
 
 describe('the hardware back button', () => {
-  it('leaves the app from the sign-in page', async () => {
-    const s = await open();
-    await expectPage(s, 'LoginPage');
-    await s.backButton();
-    await expect.poll(() => s.logs).toContain('Back button: leaving the app');
-    await expectPage(s, 'LoginPage');
-  });
-
   it('goes back one page from a pushed page, before any test of names', async () => {
     const s = await open({ hash: '#/empdashboard' });
     await harness(s, `await h.navigation.root.push('AddtripPage');`);

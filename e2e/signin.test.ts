@@ -1,22 +1,9 @@
 import { Locator } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readSettings } from '../app.settings.mjs';
-import { AppSession, openApp } from './support/session';
+import { AppSession, expectPage, sessionPerTest } from './support/session';
 
-let session: AppSession | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
-  session = await openApp(options);
-  return session;
-}
-
-async function expectPage(s: AppSession, name: string): Promise<void> {
-  await expect.poll(() => s.activePageName(), { timeout: 5000 }).toBe(name);
-}
+const open = sessionPerTest();
 
 const pageOf = (s: AppSession, name: string) => s.page.locator(`[data-page="${name}"]`);
 const field = (s: AppSession, name: string, input = 'ion-input') => pageOf(s, name).locator(`${input} input`);

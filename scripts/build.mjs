@@ -3,7 +3,7 @@
 //   node scripts/build.mjs            -> www/
 //   node scripts/build.mjs --harness  -> e2e/.build/harness/ (the browser tests' harness app)
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readSettings } from '../app.settings.mjs';
@@ -25,6 +25,8 @@ const result = spawnSync(process.execPath, args, {
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 writeFileSync(join(outDir, 'index.html'), fillStartPage(readFileSync(join(outDir, 'index.html'), 'utf8'), settings));
+// The builder lists prerendered routes; the app has none.
+rmSync(join(outDir, 'prerendered-routes.json'), { force: true });
 writeFileSync(join(outDir, 'manifest.json'), JSON.stringify(manifest(settings), null, 2) + '\n');
 console.log(`Built ${harness ? 'the test harness' : 'the app'} into ${outDir}`);
 

@@ -1,6 +1,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BrowserContext, Page } from 'playwright-core';
+import { afterEach, expect } from 'vitest';
 import { APP_PORT, readSettings } from '../../app.settings.mjs';
 import { buildDir } from '../../scripts/build-paths.mjs';
 import { createStandInBackend } from '../../standin/backend.mjs';
@@ -114,4 +115,19 @@ function activePageInBrowser(): string | undefined {
     nav = top.querySelector('ion-nav');
   }
   return name;
+}
+
+/** Gives each test of the file at most one app, closed after the test. */
+export function sessionPerTest(defaults: OpenOptions = {}): (options?: OpenOptions) => Promise<AppSession> {
+  let current: AppSession | undefined;
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return async (options = {}) => (current = await openApp({ ...defaults, ...options }));
+}
+
+/** Waits until `name` is the page on top of the innermost container shown. */
+export async function expectPage(s: AppSession, name: string): Promise<void> {
+  await expect.poll(() => s.activePageName(), { timeout: 5000 }).toBe(name);
 }
