@@ -130,3 +130,45 @@ describe('indicators and alerts', () => {
     await expect.poll(() => s.page.locator('ion-alert').count()).toBe(0);
   });
 });
+
+describe('the shared page elements', () => {
+  it('take the home button to the role dashboard and hide the menu toggle while no side menu is present', async () => {
+    const s = await open({ hash: '#/about', storage: { eid: '0' } });
+    await expectPage(s, 'AboutPage');
+    const page = s.page.locator('[data-page="AboutPage"]');
+    await expect.poll(() => page.locator('ion-menu-button').isVisible()).toBe(false);
+    await expect.poll(() => page.locator('ion-title').textContent()).toBe('AboutPage');
+    await page.locator('.home-button').click();
+    await expectPage(s, 'DashboardPage');
+  });
+
+  it('scroll a wide table sideways inside a centred box at most 600 pixels wide, without wrapping a cell', async () => {
+    const s = await open({ hash: '#/about' });
+    await expectPage(s, 'AboutPage');
+    const table = s.page.locator('[data-page="AboutPage"] app-scroll-table');
+    const box = await table.locator('.scroll-box').evaluate(el => {
+      const r = el.getBoundingClientRect();
+      const wrap = el.querySelector('.scroll-wrap')!;
+      const cell = el.querySelector('td')!;
+      const header = getComputedStyle(el.querySelector('th')!);
+      return { width: r.width, left: r.left, right: window.innerWidth - r.right, scrolls: wrap.scrollWidth > wrap.clientWidth,
+        fontSize: parseFloat(getComputedStyle(cell).fontSize), cellHeight: cell.getBoundingClientRect().height,
+        headerBackground: header.backgroundColor, headerColor: header.color };
+    });
+    expect(box.width).toBeLessThanOrEqual(600);
+    expect(Math.abs(box.left - box.right)).toBeLessThan(2);
+    expect(box.scrolls).toBe(true);
+    // One line of text and the cell's padding of 5 pixels above and below.
+    expect(box.cellHeight).toBeLessThan(box.fontSize * 2 + 12);
+    expect([box.headerBackground, box.headerColor]).toEqual(['rgb(59, 89, 152)', 'rgb(255, 255, 255)']);
+    expect(await table.locator('tbody tr').count()).toBe(3);
+  });
+
+  it('run the page\'s addLead from the floating "+" button', async () => {
+    const s = await open({ hash: '#/about' });
+    const fab = s.page.locator('[data-page="AboutPage"] ion-fab-button');
+    await expect.poll(() => fab.textContent()).toBe('+');
+    await fab.click();
+    await expect.poll(() => s.page.locator('[data-page="AboutPage"] .stand-in-added').textContent()).toBe('1');
+  });
+});

@@ -4,6 +4,7 @@ import { PageFeedback } from '../../src/providers/loading/page-feedback';
 import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../src/providers/navigation/page';
 import { RoleHome } from '../../src/app/role-home';
 import { SharedModule } from '../../src/app/shared/shared.module';
+import { TableColumn } from '../../src/app/shared/scroll-table.component';
 
 /** A page that shows its name and parameters and offers the core's services to the browser tests. */
 @Directive()
@@ -21,6 +22,14 @@ abstract class StandInPage {
   }
 
   abstract readonly name: string;
+  added = 0;
+  readonly columns: TableColumn[] = ['S.No', 'Vehile Name', 'Start Location', 'Close Location', 'Start Kms', 'Close KMS',
+    'Start Date', 'Close Date', 'Start Time', 'Close Time', 'Total KMS', 'Cash'].map((title, i) => ({ title, member: `m${i}` }));
+  readonly rows = [0, 1, 2].map(row => Object.fromEntries(this.columns.map((_, i) => [`m${i}`, `row ${row} cell ${i} with a long text`])));
+
+  addLead(): void {
+    this.added++;
+  }
 
   goback(): void {
     this.roleHome.moveToRoleHome(this.nav);
@@ -35,6 +44,9 @@ const TEMPLATE = `
     <p class="stand-in-member">{{ params['member']?.deep }}</p>
     <ion-button class="show-loading" (click)="feedback.showLoading()">Show page loading</ion-button>
     <ion-button class="start-loading" (click)="loading.startLoading()">Start app loading</ion-button>
+    <p class="stand-in-added">{{ added }}</p>
+    <app-scroll-table [columns]="columns" [rows]="rows"></app-scroll-table>
+    <app-add-fab (add)="addLead()"></app-add-fab>
   </ion-content>`;
 
 @Component({ selector: 'harness-dashboard', template: TEMPLATE, standalone: false, providers: [PageFeedback] })
