@@ -60,6 +60,18 @@ describe('start-up and the page registry', () => {
     await expect.poll(() => s.page.locator('[data-page="EmpdashboardPage"] .stand-in-member').textContent()).toBe('kept');
   });
 
+  it('removes a page by index, and does nothing for an index the container does not hold', async () => {
+    const s = await open({ hash: '#/about' });
+    const stack = () => s.page.locator('ion-app > ion-nav > [data-page]').evaluateAll(pages => pages.map(p => p.getAttribute('data-page')));
+    await harness(s, `await h.navigation.root.push('DashboardPage');`);
+    await expectPage(s, 'DashboardPage');
+    await harness(s, `await h.navigation.root.removeIndex(2); await h.navigation.root.removeIndex(-1);`);
+    expect(await stack()).toEqual(['AboutPage', 'DashboardPage']);
+    await harness(s, `await h.navigation.root.removeIndex(0);`);
+    await expect.poll(stack).toEqual(['DashboardPage']);
+    expect(s.logs.filter(line => /error/i.test(line))).toEqual([]);
+  });
+
   it('opens the page of a segment in the address as the only page of the root container', async () => {
     const s = await open({ hash: '#/about' });
     await expectPage(s, 'AboutPage');
