@@ -25,8 +25,9 @@ const VARIABLES = {
   makerWeb: 'APP_MAKER_WEB',
 };
 
+/** @returns {typeof DEFAULTS} */
 export function readSettings(env = process.env) {
-  const settings = {};
+  const settings = { ...DEFAULTS };
   for (const [name, variable] of Object.entries(VARIABLES)) {
     settings[name] = env[variable] ?? DEFAULTS[name];
   }
