@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { PageRegistry } from './page-registry';
+import { REGISTERED_PAGES } from './pages';
+
+// The registry's table, in its order: the app registers these pages, and no others.
+const TABLE = [
+  'AboutPage', 'AddexpensePage', 'AddemployeePage', 'AddvehiclePage', 'ChoosevehiclePage', 'DashboardPage',
+  'FinishtripPage', 'EmpdashboardPage', 'ExpensereportPage', 'ForgetPage', 'MenuPage', 'LoginPage', 'MenuonePage',
+  'OtpPage', 'ShiftdetailsPage', 'ShiftPage', 'ShiftviewPage', 'TripreportPage', 'VechlePage', 'ViewtripPage',
+  'AddtripPage', 'RegisterPage',
+];
+
+describe('the registered pages', () => {
+  it('follow the order of the table', () => {
+    const names = REGISTERED_PAGES.map(entry => entry.name);
+    expect(names).toEqual(TABLE.filter(name => names.includes(name)));
+  });
+
+  it.each(REGISTERED_PAGES.map(entry => [entry.name]))('%s loads the module of the page that carries the name', async name => {
+    const registry = new PageRegistry(REGISTERED_PAGES);
+    expect((await registry.resolve(name)).pageName).toBe(name);
+  });
+});
