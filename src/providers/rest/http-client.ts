@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { CapacitorHttp, HttpResponse } from '@capacitor/core';
+import { CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 
 /** A response whose body is the text the server sent. */
 export interface HttpReply {
@@ -22,26 +22,37 @@ export abstract class HttpClient {
   abstract postJson(url: string, body: unknown, headers: Record<string, string>): Promise<HttpReply>;
 }
 
+/** A request that has had no answer by then fails, so that no page waits for ever. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
 /** Capacitor's HTTP client: native on a device, fetch on the web. */
 @Injectable()
 export class CapacitorHttpClient extends HttpClient {
+  timeoutMs = REQUEST_TIMEOUT_MS;
+
   get(url: string): Promise<HttpReply> {
-    return this.send(() => CapacitorHttp.get({ url, responseType: 'text' }));
+    return this.send(options => CapacitorHttp.get(options), { url });
   }
 
   postJson(url: string, body: unknown, headers: Record<string, string>): Promise<HttpReply> {
-    return this.send(() => CapacitorHttp.post({
+    return this.send(options => CapacitorHttp.post(options), {
       url,
       headers: { ...headers, 'Content-Type': 'application/json' },
       data: JSON.stringify(body),
-      responseType: 'text',
-    }));
+    });
   }
 
-  private async send(request: () => Promise<HttpResponse>): Promise<HttpReply> {
+  private async send(request: (options: HttpOptions) => Promise<HttpResponse>, options: HttpOptions): Promise<HttpReply> {
     let response: HttpResponse;
     try {
-      response = await request();
+      response = await request({
+        ...options,
+        responseType: 'text',
+        connectTimeout: this.timeoutMs,
+        readTimeout: this.timeoutMs,
+        // The native client applies the two time-outs; fetch on the web takes a signal.
+        webFetchExtra: typeof AbortSignal.timeout === 'function' ? { signal: AbortSignal.timeout(this.timeoutMs) } : undefined,
+      });
     } catch (error) {
       throw new HttpFailure(0, `Request failed: ${error instanceof Error ? error.message : String(error)}`);
     }
