@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Locator } from 'playwright-core';
 import { AppSession, OpenOptions, expectPage, sessionPerTest } from './support/session';
+import {
+  form, acknowledgement, choose, input, BOOKING, fillBooking, submit, formValues, bookingPosts, cityRequests,
+} from './support/customer';
 
 const open = sessionPerTest({ hash: '#/addtrip' });
 
@@ -10,54 +12,6 @@ async function openForm(options: OpenOptions = {}): Promise<AppSession> {
   await expectPage(s, 'AddtripPage');
   return s;
 }
-
-const form = (s: AppSession) => s.page.locator('[data-page="AddtripPage"]');
-const acknowledgement = (s: AppSession) => s.page.locator('ion-modal [data-page="BookingDetails"]');
-
-/** Opens a select's chooser, picks the option and confirms it. */
-async function choose(s: AppSession, select: string, option: string): Promise<void> {
-  const field = form(s).locator(`ion-select.${select}`);
-  await field.locator('ion-select-option', { hasText: option }).first().waitFor({ state: 'attached' });
-  await field.click();
-  const chooser = s.page.locator('ion-alert.select-alert');
-  await chooser.getByRole('radio', { name: option }).click();
-  await chooser.getByRole('button', { name: 'OK' }).click();
-  await chooser.waitFor({ state: 'detached' });
-}
-
-function input(s: AppSession, name: string): Locator {
-  return form(s).locator(`.${name} input, .${name} textarea`);
-}
-
-const BOOKING = {
-  fromstate: 'Gujarat', fromcity: 'Surat', tostate: 'Tamil Nadu', tocity: 'Chennai', weight: '12', material: 'Cotton bales',
-  totalcharge: '', notes: 'Keep dry', contact: '09876543210', name: 'Anil Mehta',
-};
-
-async function fillBooking(s: AppSession, skip: string[] = []): Promise<void> {
-  await choose(s, 'from-state', BOOKING.fromstate);
-  await choose(s, 'from-city', BOOKING.fromcity);
-  await choose(s, 'to-state', BOOKING.tostate);
-  await choose(s, 'to-city', BOOKING.tocity);
-  const typed: [string, string][] = [
-    ['weight', BOOKING.weight], ['material', BOOKING.material], ['notes', BOOKING.notes],
-    ['contact-name', BOOKING.name], ['contact-number', BOOKING.contact],
-  ];
-  for (const [field, value] of typed) if (!skip.includes(field)) await input(s, field).fill(value);
-}
-
-const submit = (s: AppSession) => form(s).locator('ion-button.submit').click();
-
-/** What the form's controls hold. */
-function formValues(s: AppSession): Promise<string[]> {
-  return form(s).evaluate(page => [
-    ...[...page.querySelectorAll('ion-select')].map(select => String((select as HTMLIonSelectElement).value ?? '')),
-    ...[...page.querySelectorAll('ion-input input, ion-textarea textarea')].map(field => (field as HTMLInputElement).value),
-  ]);
-}
-
-const bookingPosts = (s: AppSession) => s.backend.requests.filter(r => r.method === 'POST' && r.endpoint === 'addtrip.php');
-const cityRequests = (s: AppSession) => s.backend.requests.filter(r => r.endpoint === 'statecity.php' && r.rawQuery);
 
 describe('the booking form', () => {
   it.each(['Close', 'Booking Confirmed'])(

@@ -2,38 +2,11 @@ import { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../app.settings.mjs';
 import { AppSession, expectPage, sessionPerTest } from './support/session';
+import {
+  pageOf, field, toasts, loadingShown, requestsTo, signIn, submitCode,
+} from './support/customer';
 
 const open = sessionPerTest();
-
-const pageOf = (s: AppSession, name: string) => s.page.locator(`[data-page="${name}"]`);
-const field = (s: AppSession, name: string, input = 'ion-input') => pageOf(s, name).locator(`${input} input`);
-
-/** The toasts shown so far, with their edge. */
-function toasts(s: AppSession): Promise<[string, string][]> {
-  return s.page.evaluate(() => [...document.querySelectorAll('ion-toast')]
-    .map(toast => [String(toast.message), String(toast.position)] as [string, string]));
-}
-
-/** Whether a loading indicator is still shown. */
-function loadingShown(s: AppSession): Promise<boolean> {
-  return s.page.evaluate(() => [...document.querySelectorAll('ion-loading')]
-    .some(loading => !loading.classList.contains('overlay-hidden')));
-}
-
-function requestsTo(s: AppSession, endpoint: string) {
-  return s.backend.requests.filter(request => request.endpoint === endpoint);
-}
-
-async function signIn(s: AppSession, mobile: string): Promise<void> {
-  await expectPage(s, 'LoginPage');
-  await field(s, 'LoginPage').fill(mobile);
-  await pageOf(s, 'LoginPage').locator('ion-button.submit').click();
-}
-
-async function submitCode(s: AppSession, code: string): Promise<void> {
-  await field(s, 'OtpPage').fill(code);
-  await pageOf(s, 'OtpPage').locator('ion-button.submit').click();
-}
 
 async function isDisabled(button: Locator): Promise<boolean> {
   return button.evaluate(element => (element as HTMLIonButtonElement).disabled);
