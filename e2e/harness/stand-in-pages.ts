@@ -67,18 +67,6 @@ export class AboutStandIn extends StandInPage {
   readonly name = 'AboutPage';
 }
 
-@Component({ selector: 'harness-login', template: TEMPLATE, standalone: false, providers: [PageFeedback] })
-export class LoginStandIn extends StandInPage {
-  static readonly pageName = 'LoginPage';
-  readonly name = 'LoginPage';
-}
-
-@Component({ selector: 'harness-addtrip', template: TEMPLATE, standalone: false, providers: [PageFeedback] })
-export class AddtripStandIn extends StandInPage {
-  static readonly pageName = 'AddtripPage';
-  readonly name = 'AddtripPage';
-}
-
 /** Holds a navigation container of its own, as the side-menu page does. */
 @Component({
   selector: 'harness-menu',
@@ -91,8 +79,8 @@ export class MenuStandIn {
 
 @NgModule({
   imports: [SharedModule],
-  declarations: [DashboardStandIn, EmpdashboardStandIn, AboutStandIn, LoginStandIn, AddtripStandIn, MenuStandIn],
+  declarations: [DashboardStandIn, EmpdashboardStandIn, AboutStandIn, MenuStandIn],
 })
 export class StandInPagesModule {}
 
-export const STAND_IN_PAGES = [DashboardStandIn, EmpdashboardStandIn, AboutStandIn, LoginStandIn, AddtripStandIn, MenuStandIn];
+export const STAND_IN_PAGES = [DashboardStandIn, EmpdashboardStandIn, AboutStandIn, MenuStandIn];
