@@ -11,7 +11,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BookingDetails } from '../pages/addtrip/booking-details';
 import {
   AppChrome, CapacitorAppChrome, CapacitorHardwareBack, HardwareBack, IonicPlatformReady, PlatformReady,
@@ -30,12 +29,13 @@ import { BackButtonPolicy } from './back-button';
 import { PAGE_REGISTRY, PageRegistration, PageRegistry } from './page-registry';
 import { PAGE_MODULES, REGISTERED_PAGES } from './pages';
 import { RoleHome } from './role-home';
+import { provideScreenFramework } from './screen-framework';
 
 /** The app's services, each one instance for the whole app. */
 export const APP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideZoneChangeDetection({ eventCoalescing: true }),
   // The app's own back-button policy is the only handler of the hardware back button.
-  provideIonicAngular({ hardwareBackButton: false }),
+  provideScreenFramework({ hardwareBackButton: false }),
   { provide: AppChrome, useClass: CapacitorAppChrome },
   { provide: HttpClient, useClass: CapacitorHttpClient },
   LoadingProvider,
