@@ -145,16 +145,16 @@ export function createStandInBackend(options = {}) {
       log(`Refused ${req.method} ${endpoint}: ${message}`);
       sendJson(res, status, { success: 0, message }, headers);
     };
-    const spec = ENDPOINTS[endpoint];
-    if (!spec) return refuse(404, 'No such endpoint');
-    if (req.method !== spec.method) return refuse(405, `${endpoint} answers ${spec.method} only`, { Allow: `${spec.method}, OPTIONS` });
+    const rule = ENDPOINTS[endpoint];
+    if (!rule) return refuse(404, 'No such endpoint');
+    if (req.method !== rule.method) return refuse(405, `${endpoint} answers ${rule.method} only`, { Allow: `${rule.method}, OPTIONS` });
 
     let input;
-    if (spec.method === 'GET') {
+    if (rule.method === 'GET') {
       if (malformed) return refuse(400, 'The query holds a malformed percent-encoding');
       const keys = pairs.map(([key]) => key);
-      if (!spec.keys.some(expected => sameList(expected, keys))) {
-        return refuse(400, `${endpoint} takes the query keys ${describeKeys(spec.keys)}, in that order`);
+      if (!rule.keys.some(expected => sameList(expected, keys))) {
+        return refuse(400, `${endpoint} takes the query keys ${describeKeys(rule.keys)}, in that order`);
       }
       input = Object.fromEntries(pairs);
     } else {
@@ -165,13 +165,13 @@ export function createStandInBackend(options = {}) {
         return refuse(400, 'The request body is not JSON');
       }
       if (input === null || typeof input !== 'object' || Array.isArray(input)) return refuse(400, 'The request body is not a JSON object');
-      const fault = memberFault(Object.keys(input), spec.members);
+      const fault = memberFault(Object.keys(input), rule.members);
       if (fault) return refuse(400, fault);
     }
 
     let reply;
     try {
-      reply = spec.answer(input, ctx);
+      reply = rule.answer(input, ctx);
     } catch (error) {
       log(`Stand-in fault in ${endpoint}: ${error instanceof Error ? error.message : error}`);
       sendJson(res, 500, { success: 0, message: 'The stand-in failed' });

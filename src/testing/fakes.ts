@@ -1,7 +1,7 @@
 // Fakes of the platform services that record what a page asked of them.
 import { Subject } from 'rxjs';
 import { PageNav, PageParams, PageRef, pageNameOf } from '../providers/navigation/page';
-import { AlertSpec, Indicator, OverlayHandle, Overlays, ToastEdge } from '../providers/overlays/overlays';
+import { AlertContent, Indicator, OverlayHandle, Overlays, ToastEdge } from '../providers/overlays/overlays';
 import { HttpClient, HttpFailure, HttpReply } from '../providers/rest/http-client';
 import { KeyValueStore } from '../providers/storage/key-value-store';
 
@@ -47,7 +47,7 @@ export interface ShownModal { component: unknown; params: PageParams; dismiss():
 
 /** Records every overlay; `events` keeps their order across kinds. */
 export class FakeOverlays extends Overlays {
-  readonly alerts: AlertSpec[] = [];
+  readonly alerts: AlertContent[] = [];
   readonly toasts: { message: string; edge: ToastEdge }[] = [];
   readonly indicators: FakeIndicator[] = [];
   readonly modals: ShownModal[] = [];
@@ -55,9 +55,9 @@ export class FakeOverlays extends Overlays {
   readonly events: string[] = [];
   top?: OverlayHandle;
 
-  async alert(spec: AlertSpec): Promise<void> {
-    this.alerts.push(spec);
-    this.events.push(`alert:${spec.header}`);
+  async alert(content: AlertContent): Promise<void> {
+    this.alerts.push(content);
+    this.events.push(`alert:${content.header}`);
   }
   async toast(message: string, edge: ToastEdge): Promise<void> {
     this.toasts.push({ message, edge });

@@ -3,7 +3,7 @@ import { alertController, loadingController, modalController, toastController } 
 import { MODAL_REF, PageParams } from '../navigation/page';
 import { PageFactory } from '../navigation/page-factory';
 
-export interface AlertSpec {
+export interface AlertContent {
   header: string;
   subHeader?: string;
   buttons: string[];
@@ -25,7 +25,7 @@ export interface OverlayHandle {
 
 /** The app's overlays. They belong to the app, not to a page: a page change closes none of them. */
 export abstract class Overlays {
-  abstract alert(spec: AlertSpec): Promise<void>;
+  abstract alert(content: AlertContent): Promise<void>;
   abstract toast(message: string, edge: ToastEdge): Promise<void>;
   abstract loading(message: string): Indicator;
   /** Presents `component` as a modal with `params`; `onDismiss` runs once it has closed, however. */
@@ -53,9 +53,9 @@ export class IonicOverlays extends Overlays {
     super();
   }
 
-  async alert(spec: AlertSpec): Promise<void> {
+  async alert(content: AlertContent): Promise<void> {
     await defineElements();
-    const alert = await alertController.create({ header: spec.header, subHeader: spec.subHeader, buttons: spec.buttons });
+    const alert = await alertController.create({ header: content.header, subHeader: content.subHeader, buttons: content.buttons });
     await alert.present();
   }
 
