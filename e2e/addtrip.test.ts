@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppSession, OpenOptions, expectPage, sessionPerTest } from './support/session';
 import {
-  form, acknowledgement, choose, input, BOOKING, fillBooking, submit, formValues, bookingPosts, cityRequests,
+  BOOKING, acknowledgement, bookingPosts, cityRequests, fillBooking, form, formValues, submit,
 } from './support/customer';
 
 const open = sessionPerTest({ hash: '#/addtrip' });

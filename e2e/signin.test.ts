@@ -1,9 +1,9 @@
 import { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../app.settings.mjs';
-import { AppSession, expectPage, sessionPerTest } from './support/session';
+import { expectPage, sessionPerTest } from './support/session';
 import {
-  pageOf, field, toasts, loadingShown, requestsTo, signIn, submitCode,
+  field, loadingShown, pageOf, requestsTo, signIn, submitCode, toasts,
 } from './support/customer';
 
 const open = sessionPerTest();

@@ -1,5 +1,3 @@
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect } from 'vitest';
 import { APP_PORT, readSettings } from '../../app.settings.mjs';
@@ -8,7 +6,6 @@ import { createStandInBackend } from '../../standin/backend.mjs';
 import { serveStatic } from '../../standin/static-server.mjs';
 import { sharedBrowser } from './chromium';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 // The stand-in listens where the build's settings point; E2E_APP_PORT moves the app's own server.
 const standInPort = Number(new URL(readSettings().apiUrl).port);
 const appPort = Number(process.env['E2E_APP_PORT'] ?? APP_PORT);
