@@ -29,6 +29,7 @@ import { BackButtonPolicy } from './back-button';
 import { PAGE_REGISTRY, PageRegistration, PageRegistry } from './page-registry';
 import { PAGE_MODULES, REGISTERED_PAGES } from './pages';
 import { RoleHome } from './role-home';
+import { SignOut } from './sign-out';
 import { provideScreenFramework } from './screen-framework';
 
 /** The app's services, each one instance for the whole app. */
@@ -46,6 +47,7 @@ export const APP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: HardwareBack, useClass: CapacitorHardwareBack },
   { provide: PlatformReady, useClass: IonicPlatformReady },
   RoleHome,
+  SignOut,
   BackButtonPolicy,
   { provide: PositionSource, useClass: CapacitorPositionSource },
   { provide: ReverseGeocoder, useClass: NativeReverseGeocoder },

@@ -113,8 +113,8 @@ export class FakeHttp extends HttpClient {
   }
   private reply(): HttpReply {
     const next = this.answers.shift() ?? { body: '{"success":1}' };
-    if ('fail' in next) throw new HttpFailure(0, next.fail);
-    if ('failStatus' in next) throw new HttpFailure(next.failStatus, `Request failed with status ${next.failStatus}`);
+    if ('fail' in next) throw new HttpFailure('unreachable', 0, next.fail);
+    if ('failStatus' in next) throw new HttpFailure('status', next.failStatus);
     return { status: next.status ?? 200, data: next.body };
   }
 }

@@ -151,7 +151,7 @@ describe('AddtripPage: the state and city lists', () => {
 
   it('shows nothing when a list request fails, and logs it', async () => {
     const { page, http, overlays } = await open();
-    http.requests[0].fail(new HttpFailure(0, 'Request failed: offline'));
+    http.requests[0].fail(new HttpFailure('unreachable', 0, 'TypeError: Failed to fetch'));
     await settle();
     expect(page.state).toBeUndefined();
     expect(overlays.events).toEqual([]);
@@ -269,10 +269,10 @@ describe('AddtripPage: the booking reply', () => {
 
   it('shows "Fail" with the error of a failed post, logs it and keeps the form', async () => {
     const { page, http, overlays } = await posted();
-    http.open('/addtrip.php')[0].fail(new HttpFailure(500, 'Request failed with status 500'));
+    http.open('/addtrip.php')[0].fail(new HttpFailure('status', 500));
     await settle();
-    expect(overlays.alerts).toEqual([{ header: 'Fail', subHeader: 'Request failed with status 500', buttons: ['OK'] }]);
-    expect(console.error).toHaveBeenCalledWith('booking failed', expect.any(HttpFailure));
+    expect(overlays.alerts).toEqual([{ header: 'Fail', subHeader: 'The server reported an error (status 500).', buttons: ['OK'] }]);
+    expect(console.error).toHaveBeenCalledWith('booking failed (status 500): The server reported an error (status 500).');
     expect(page.visit).toEqual(FILLED);
   });
 
@@ -324,7 +324,7 @@ describe('AddtripPage: "Submit" pressed again while a booking is being sent', ()
 
   it('takes presses again once the post has failed', async () => {
     const { page, http } = await posted();
-    http.open('/addtrip.php')[0].fail(new HttpFailure(0, 'Request failed: offline'));
+    http.open('/addtrip.php')[0].fail(new HttpFailure('unreachable', 0, 'TypeError: Failed to fetch'));
     await settle();
     page.addCustomerServer();
     await settle();

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { PageFeedback } from '../../providers/loading/page-feedback';
 import { Overlays } from '../../providers/overlays/overlays';
 import { failureText, isDone, parseReply, textOf } from '../../providers/rest/api-reply';
-import { HttpReply } from '../../providers/rest/http-client';
+import { HttpReply, describeFailure } from '../../providers/rest/http-client';
 import { BookingRequest, CityItem, CityListReply, StateItem, emptyBookingRequest } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
 import { BookingDetails } from './booking-details';
@@ -78,7 +78,7 @@ export class AddtripPage {
     this.sending = true;
     this.rest.booking(this.visit)
       .then(response => this.bookingAnswered(response), error => {
-        console.error('booking failed', error);
+        console.error(describeFailure('booking', error));
         this.showError(failureText(error));
       })
       .finally(() => { this.sending = false; });

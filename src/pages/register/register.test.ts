@@ -110,7 +110,7 @@ describe('RegisterPage', () => {
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['a failed request shows its error', { fail: 'offline' }, 'offline'],
+    ['a failed request shows that the server could not be reached', { fail: 'offline' }, 'Could not reach the server.'],
     ['a body that is not JSON shows that the reply could not be read', { body: '<html>Server error</html>' }, UNREADABLE_REPLY],
     ['a JSON body that is no object is not read as a reply', { body: '1' }, UNREADABLE_REPLY],
   ])('%s, closes the indicator and logs it', async (_case, answer, toast) => {

@@ -7,10 +7,11 @@ import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { Overlays } from '../../providers/overlays/overlays';
 import { failureText, isDone, parseReply, textOf } from '../../providers/rest/api-reply';
 import { RegistrationRequest, emptyRegistrationRequest } from '../../providers/rest/records';
+import { FAILURE_TEXTS, describeFailure } from '../../providers/rest/http-client';
 import { RestProvider } from '../../providers/rest/rest';
 import { LoginPage } from '../login/login';
 
-export const UNREADABLE_REPLY = 'The server sent a reply that could not be read. Please try again.';
+export const UNREADABLE_REPLY = FAILURE_TEXTS.unreadable(0);
 
 type InputType = 'password' | 'text';
 type EyeIcon = 'eye' | 'eye-off';
@@ -97,7 +98,7 @@ export class RegisterPage {
       }
     }, error => {
       this.loader.stopLoading();
-      console.error('register failed', error);
+      console.error(describeFailure('register', error));
       this.presentToast(failureText(error));
     }).finally(() => { this.sending = false; });
   }

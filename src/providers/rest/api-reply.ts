@@ -1,3 +1,4 @@
+import { HttpFailure } from './http-client';
 import { ApiReply } from './records';
 
 /** The loose test of `success` and `statusCode`: the number 1, a text that reads as 1, or true. */
@@ -27,5 +28,5 @@ export function textOf(value: unknown): string {
 
 /** The text of a failed request, as a page shows it. */
 export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : textOf(error);
+  return error instanceof HttpFailure ? error.message : 'The request failed.';
 }

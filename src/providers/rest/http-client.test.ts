@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CapacitorHttpClient, HttpFailure } from './http-client';
+import { failureText } from './api-reply';
+import { CapacitorHttpClient, HttpFailure, describeFailure } from './http-client';
 
 function answer(body: string, init: ResponseInit = {}) {
   return vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, init));
@@ -26,13 +27,24 @@ describe('CapacitorHttpClient on the web', () => {
   });
 
   it.each([
-    ['a refused status', () => answer('down', { status: 503 }), 503],
-    ['no connection', () => vi.fn(async () => { throw new TypeError('Failed to fetch'); }), 0],
-  ])('fails on %s', async (_case, fetch, status) => {
+    ['a refused status', () => answer('down', { status: 503 }), 503, 'The server reported an error (status 503).'],
+    ['no connection', () => vi.fn(async () => { throw new TypeError('Failed to fetch'); }), 0, 'Could not reach the server.'],
+    ['a body the client cannot parse', () => vi.fn(async () => { throw new SyntaxError('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON'); }), 0,
+      'The server sent a reply that could not be read.'],
+  ])('fails on %s, with a text a person can read', async (_case, fetch, status, text) => {
     vi.stubGlobal('fetch', fetch());
     const failure = await new CapacitorHttpClient().get('https://api.example/app/x.php').catch(error => error);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure.status).toBe(status);
+    expect(failure.message).toBe(text);
+    expect(failureText(failure)).toBe(text);
+  });
+
+  it('logs a failure with its detail but without the address', () => {
+    const failure = new HttpFailure('unreachable', 0, 'Error: could not connect to https://api.example/x.php?pass=secret');
+    expect(describeFailure('register', failure))
+      .toBe('register failed (status 0): Could not reach the server. Error: could not connect to <address>');
+    expect(failureText(new Error('internal'))).toBe('The request failed.');
   });
 
   it('fails a request that has no answer in time', async () => {
@@ -41,6 +53,6 @@ describe('CapacitorHttpClient on the web', () => {
     })));
     const client = new CapacitorHttpClient();
     client.timeoutMs = 20;
-    await expect(client.get('https://api.example/app/x.php')).rejects.toBeInstanceOf(HttpFailure);
+    await expect(client.get('https://api.example/app/x.php')).rejects.toMatchObject({ kind: 'timeout', message: 'The server did not answer in time.' });
   });
 });

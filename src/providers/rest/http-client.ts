@@ -7,10 +7,23 @@ export interface HttpReply {
   data: string;
 }
 
-/** A request that did not get an answer, or got one that counts as failed (status 400 and above). */
+export type FailureKind = 'unreachable' | 'timeout' | 'status' | 'unreadable';
+
+/** What a page shows for a failed request: words a person can read, never a client's own. */
+export const FAILURE_TEXTS: Record<FailureKind, (status: number) => string> = {
+  unreachable: () => 'Could not reach the server.',
+  timeout: () => 'The server did not answer in time.',
+  status: status => `The server reported an error (status ${status}).`,
+  unreadable: () => 'The server sent a reply that could not be read.',
+};
+
+/**
+ * A request that did not get an answer, or got one that counts as failed (status 400 and above).
+ * Its message is the text a page shows; `detail` is the client's own account, for the log.
+ */
 export class HttpFailure extends Error {
-  constructor(readonly status: number, message: string) {
-    super(message);
+  constructor(readonly kind: FailureKind, readonly status = 0, readonly detail = '') {
+    super(FAILURE_TEXTS[kind](status));
     this.name = 'HttpFailure';
   }
 }
@@ -54,9 +67,9 @@ export class CapacitorHttpClient extends HttpClient {
         webFetchExtra: typeof AbortSignal.timeout === 'function' ? { signal: AbortSignal.timeout(this.timeoutMs) } : undefined,
       });
     } catch (error) {
-      throw new HttpFailure(0, `Request failed: ${error instanceof Error ? error.message : String(error)}`);
+      throw new HttpFailure(kindOf(error), 0, error instanceof Error ? `${error.name}: ${error.message}` : String(error));
     }
-    if (response.status >= 400) throw new HttpFailure(response.status, `Request failed with status ${response.status}`);
+    if (response.status >= 400) throw new HttpFailure('status', response.status, `status ${response.status}`);
     return { status: response.status, data: bodyText(response.data) };
   }
 }
@@ -67,3 +80,23 @@ function bodyText(data: unknown): string {
   return data === undefined ? '' : JSON.stringify(data);
 }
 
+
+/** A failure as the log gets it: the operation, the status and the client's account, with no address in it. */
+export function describeFailure(operation: string, error: unknown): string {
+  const status = error instanceof HttpFailure ? error.status : 0;
+  const text = error instanceof HttpFailure ? `${error.message} ${error.detail}`.trim() : error instanceof Error ? error.message : String(error);
+  return `${operation} failed (status ${status}): ${withoutAddresses(text)}`;
+}
+
+/** A client's error may quote the request's address, and with it the query values. */
+function withoutAddresses(text: string): string {
+  return text.replace(/\b[a-z][a-z0-9+.-]*:\/\/\S*/gi, '<address>');
+}
+
+/** The web client throws the fetch's own errors: an abort by the time-out, a body it could not parse, or none. */
+function kindOf(error: unknown): FailureKind {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  if (name === 'TimeoutError' || name === 'AbortError') return 'timeout';
+  if (name === 'SyntaxError') return 'unreadable';
+  return 'unreachable';
+}

@@ -1,7 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { APP_SETTINGS, AppSettings } from '../../app/settings';
 import { parseReply } from './api-reply';
-import { HttpClient, HttpFailure, HttpReply } from './http-client';
+import { HttpClient, HttpReply, describeFailure } from './http-client';
 import {
   ApiReply, BookingListReply, BookingRequest, CityListReply, EmployeeItem, EmployeeRequest, ExpenseItem,
   ExpenseReportReply, ExpenseRequest, FinishTripRequest, RegistrationRequest, ShiftActivityReply,
@@ -172,17 +172,6 @@ export class RestProvider {
 
 function isList(reply: unknown): reply is { products: unknown[] } {
   return reply !== null && typeof reply === 'object' && Array.isArray((reply as ApiReply).products);
-}
-
-function describeFailure(operation: string, error: unknown): string {
-  const status = error instanceof HttpFailure ? error.status : 0;
-  const text = error instanceof Error ? error.message : String(error);
-  return `${operation} failed (status ${status}): ${withoutAddresses(text)}`;
-}
-
-/** A client's error may quote the request's address, and with it the query values. */
-function withoutAddresses(text: string): string {
-  return text.replace(/\b[a-z][a-z0-9+.-]*:\/\/\S*/gi, '<address>');
 }
 
 /** RFC 3986 percent-encoding of a query value's UTF-8 bytes; only unreserved characters stay. */

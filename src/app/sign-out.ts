@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+import { LoginPage } from '../pages/login/login';
+import { Navigation } from '../providers/navigation/navigation';
+import { PageNav } from '../providers/navigation/page';
+import { KeyValueStore } from '../providers/storage/key-value-store';
+
+/** The staff's sign-out. */
+@Injectable()
+export class SignOut {
+  constructor(private store: KeyValueStore, private navigation: Navigation) {}
+
+  /**
+   * Clears the store, shows the sign-in page as root of the app's root container and removes
+   * the second page of the caller's own container, one right after the other, none awaited.
+   */
+  logout(nav: PageNav): void {
+    this.store.clear().catch(error => console.error('Could not clear the stored values', error));
+    const root = this.navigation.root;
+    if (root) root.setRoot(LoginPage).catch(error => console.error('Could not open the sign-in page', error));
+    else console.error('Could not open the sign-in page: the app has no root container');
+    nav.removeIndex(1).catch(error => console.error('Could not remove the page beneath', error));
+  }
+}

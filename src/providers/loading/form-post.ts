@@ -1,0 +1,44 @@
+import { Injectable } from '@angular/core';
+import { failureText, isDone, parseReply, textOf } from '../rest/api-reply';
+import { FAILURE_TEXTS, HttpReply, describeFailure } from '../rest/http-client';
+import { ApiReply } from '../rest/records';
+import { PageFeedback } from './page-feedback';
+
+/**
+ * A form's post under the page's loading indicator. One post at a time: a press while one is
+ * pending is ignored. A refused, unreadable or failed post ends in the "Fail" alert; an
+ * accepted one goes to the page, which shows its own "Success".
+ */
+@Injectable()
+export class FormPost {
+  private sending = false;
+
+  constructor(private feedback: PageFeedback) {}
+
+  get pending(): boolean {
+    return this.sending;
+  }
+
+  /** Posts with `send` (which may first wait for what the record needs) and hands an accepted reply to `accepted`. */
+  submit(operation: string, send: () => Promise<HttpReply>, accepted: (reply: ApiReply) => void): void {
+    if (this.sending) return;
+    this.sending = true;
+    this.feedback.showLoading();
+    send().then(response => {
+      // The reply, never the request: a request record may hold a password.
+      console.log(operation, response);
+      const reply = parseReply(response.data);
+      if (!reply) {
+        console.error(`${operation}: the reply is not a JSON object (status ${response.status})`);
+        this.feedback.showError(FAILURE_TEXTS.unreadable(response.status));
+      } else if (isDone(reply.success)) {
+        accepted(reply);
+      } else {
+        this.feedback.showError(textOf(reply.message));
+      }
+    }, error => {
+      console.error(describeFailure(operation, error));
+      this.feedback.showError(failureText(error));
+    }).finally(() => { this.sending = false; });
+  }
+}
