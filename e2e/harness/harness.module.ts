@@ -10,19 +10,22 @@ import { RestProvider } from '../../src/providers/rest/rest';
 import { Inject } from '@angular/core';
 import { STAND_IN_PAGES, StandInPagesModule } from './stand-in-pages';
 
-/** The app's root component, in a module that also registers stand-ins for pages not built yet. */
+/**
+ * The app's root component, in a module that registers stand-ins in place of a few staff pages:
+ * the core's browser tests drive the core through them, whatever the real pages do.
+ */
 @Component({ selector: 'ion-app', standalone: false, template: `<ion-nav [appNav]="rootPage" [appRoot]="true"></ion-nav>` })
 export class HarnessRoot extends MyApp {}
 
-const realNames = new Set(REGISTERED_PAGES.map(entry => entry.name));
+const standInNames = new Set(STAND_IN_PAGES.map(page => page.pageName));
 const standIns: PageRegistration[] = STAND_IN_PAGES
-  .filter(page => !realNames.has(page.pageName))
   .map(page => ({ name: page.pageName, load: async () => ({ page }) as unknown as PageModuleType }));
+const realPages = REGISTERED_PAGES.filter(entry => !standInNames.has(entry.name));
 
 @NgModule({
   declarations: [HarnessRoot],
   imports: [...APP_IMPORTS, StandInPagesModule],
-  providers: [...APP_PROVIDERS, pageRegistryProvider([...REGISTERED_PAGES, ...standIns])],
+  providers: [...APP_PROVIDERS, pageRegistryProvider([...realPages, ...standIns])],
   bootstrap: [HarnessRoot],
 })
 export class HarnessModule {
