@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, NgZone } from '@angular/core';
 import { APP_IMPORTS, APP_PROVIDERS, pageRegistryProvider } from '../../src/app/app.module';
 import { MyApp } from '../../src/app/app.component';
 import { REGISTERED_PAGES } from '../../src/app/pages';
@@ -35,8 +35,10 @@ export class HarnessModule {
     loading: LoadingProvider,
     rest: RestProvider,
     @Inject(PAGE_REGISTRY) registry: PageRegistry,
+    zone: NgZone,
   ) {
-    // The browser tests drive the core through this hook.
-    (window as any).harness = { navigation, overlays, loading, rest, registry };
+    // The browser tests drive the core through this hook; `zone` runs a call as the app's own
+    // code runs, so that a page opened by it redraws when its replies arrive.
+    (window as any).harness = { navigation, overlays, loading, rest, registry, zone };
   }
 }

@@ -36,6 +36,8 @@ export interface OpenOptions {
   replies?: Record<string, unknown>;
   /** Lets the maps script's request through instead of failing it at once. */
   mapsScript?: 'unreachable' | 'untouched';
+  /** The moment the browser's clock stands still at from the start; timers keep running. */
+  clock?: Date;
 }
 
 let files: Promise<{ url: string; close(): Promise<void> }> | undefined;
@@ -77,6 +79,7 @@ async function startSession(backend: StandInBackend, context: BrowserContext, op
       for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, options.storage);
   }
+  if (options.clock) await context.clock.setFixedTime(options.clock);
   const page = await context.newPage();
   const logs: string[] = [];
   const dialogs: string[] = [];

@@ -10,6 +10,8 @@ export const REGISTERED_PAGES: PageRegistration[] = [
   { name: 'ForgetPage', load: () => import('../pages/forget/forget.module').then(m => m.ForgetPageModule) },
   { name: 'LoginPage', load: async () => LoginPageModule },
   { name: 'OtpPage', load: () => import('../pages/otp/otp.module').then(m => m.OtpPageModule) },
+  { name: 'ShiftPage', load: () => import('../pages/shift/shift.module').then(m => m.ShiftPageModule) },
+  { name: 'ShiftviewPage', load: () => import('../pages/shiftview/shiftview.module').then(m => m.ShiftviewPageModule) },
   { name: 'AddtripPage', load: () => import('../pages/addtrip/addtrip.module').then(m => m.AddtripPageModule) },
   { name: 'RegisterPage', load: () => import('../pages/register/register.module').then(m => m.RegisterPageModule) },
 ];

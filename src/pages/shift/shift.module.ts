@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { ShiftPage } from './shift';
+
+@NgModule({
+  declarations: [ShiftPage],
+  imports: [SharedModule],
+})
+export class ShiftPageModule {
+  static readonly page = ShiftPage;
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { ShiftviewPage } from './shiftview';
+
+@NgModule({
+  declarations: [ShiftviewPage],
+  imports: [SharedModule],
+})
+export class ShiftviewPageModule {
+  static readonly page = ShiftviewPage;
+}

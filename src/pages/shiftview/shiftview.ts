@@ -1,0 +1,109 @@
+import { Component, Inject } from '@angular/core';
+import { RoleHome } from '../../app/role-home';
+import { TableColumn } from '../../app/shared/scroll-table.component';
+import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../providers/navigation/page';
+import { Overlays } from '../../providers/overlays/overlays';
+import { textOf } from '../../providers/rest/api-reply';
+import { ExpenseItem, ShiftItem, TripItem } from '../../providers/rest/records';
+import { QueryValue, RestProvider } from '../../providers/rest/rest';
+
+const TRIP_COLUMNS: TableColumn[] = [
+  { title: 'S.No', member: 'sno' },
+  { title: 'Vehile Name', member: 'vname' },
+  { title: 'Start Location', member: 'stlocation' },
+  { title: 'Close Location', member: 'edlocation' },
+  { title: 'Start Kms', member: 'stkms' },
+  { title: 'Close KMS', member: 'edkms' },
+  { title: 'Start Date', member: 'stdate' },
+  { title: 'Close Date', member: 'eddate' },
+  { title: 'Start Time', member: 'sttime' },
+  { title: 'Close Time', member: 'edtime' },
+  { title: 'Total KMS', member: 'totalkms' },
+  { title: 'Cash', member: 'charge' },
+  { title: 'Fortrip', member: 'fortrip' },
+];
+
+const EXPENSE_COLUMNS: TableColumn[] = [
+  { title: 'S.No', member: 'sno' },
+  { title: 'DATE', member: 'date' },
+  { title: 'TIME', member: 'time' },
+  { title: 'EXPENSE NAME', member: 'expense' },
+  { title: 'AMOUNT', member: 'amt' },
+  { title: 'TYPE', member: 'type' },
+  { title: 'DESCRIPTION', member: 'des' },
+];
+
+/** One shift: its trips and expenses, its figures, cash added to it, and its closing. */
+@Component({
+  selector: 'page-shiftview',
+  standalone: false,
+  templateUrl: './shiftview.html',
+  styleUrl: './shiftview.scss',
+})
+export class ShiftviewPage {
+  static readonly pageName = 'ShiftviewPage';
+
+  readonly tripColumns = TRIP_COLUMNS;
+  readonly expenseColumns = EXPENSE_COLUMNS;
+  /** The amount input: the number 0 until the user types, then the text typed. */
+  amt: number | string;
+  /** The shift the page was opened with; empty when opened by its registered name. */
+  readonly shft: ShiftItem;
+  postList?: TripItem[];
+  exp?: ExpenseItem[];
+
+  constructor(
+    @Inject(PAGE_NAV) private nav: PageNav,
+    @Inject(PAGE_PARAMS) params: PageParams,
+    private rest: RestProvider,
+    private overlays: Overlays,
+    private roleHome: RoleHome,
+  ) {
+    this.amt = 0;
+    this.shft = params;
+    this.getLed(this.shft.id);
+  }
+
+  getLed(sid: QueryValue): void {
+    this.rest.getShiftbyid(sid).then(reply => {
+      this.postList = listOf(reply.products);
+      this.exp = listOf(reply.exp);
+      console.log(this.postList);
+    });
+  }
+
+  /** Bound by hand: the framework's accessor would turn the typed amount into a number. */
+  typeAmount(value: string | null | undefined): void {
+    this.amt = value ?? '';
+  }
+
+  AddAmount(): void {
+    this.rest.AddAmount(this.shft.id, this.amt).then(reply => {
+      // The message box blocks until the user closes it.
+      this.overlays.messageBox(textOf(reply.message));
+      this.amt = 0;
+      console.log(this.postList);
+    });
+  }
+
+  closeshift(): void {
+    this.rest.closeshift(this.shft.id).then(reply => {
+      this.overlays.messageBox(textOf(reply.message));
+      this.roleHome.moveToRoleHome(this.nav);
+      console.log(this.postList);
+    });
+  }
+
+  /** A tapped trip row opens nothing. */
+  openLEADpage(): void {}
+
+  /** A closing row is hidden only while its value is the empty text (or the number 0). */
+  showsClosing(value: unknown): boolean {
+    return value !== '' && value !== 0;
+  }
+}
+
+/** A reply's list, or none when the member is missing or not a list. */
+function listOf<T>(items: T[] | undefined): T[] | undefined {
+  return Array.isArray(items) ? items : undefined;
+}
