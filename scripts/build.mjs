@@ -19,8 +19,10 @@ const ng = join(root, 'node_modules/@angular/cli/bin/ng.js');
 const args = [ng, 'build', `--configuration=${harness ? 'harness' : 'production'}`,
   `--define=__APP_SETTINGS__=${JSON.stringify(JSON.stringify(settings))}`];
 if (outputPath(harness)) args.push(`--output-path=${outputPath(harness)}`);
+// The builder merges small chunks: each page that shares core modules with the first script
+// would otherwise split them off into small chunks of their own, which the first page loads.
 const result = spawnSync(process.execPath, args, {
-  cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 

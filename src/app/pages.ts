@@ -7,11 +7,14 @@ import { PageRegistration } from './page-registry';
  * first opened.
  */
 export const REGISTERED_PAGES: PageRegistration[] = [
+  { name: 'AddexpensePage', load: () => import('../pages/addexpense/addexpense.module').then(m => m.AddexpensePageModule) },
+  { name: 'EmpdashboardPage', load: () => import('../pages/empdashboard/empdashboard.module').then(m => m.EmpdashboardPageModule) },
   { name: 'ForgetPage', load: () => import('../pages/forget/forget.module').then(m => m.ForgetPageModule) },
   { name: 'LoginPage', load: async () => LoginPageModule },
   { name: 'OtpPage', load: () => import('../pages/otp/otp.module').then(m => m.OtpPageModule) },
   { name: 'ShiftPage', load: () => import('../pages/shift/shift.module').then(m => m.ShiftPageModule) },
   { name: 'ShiftviewPage', load: () => import('../pages/shiftview/shiftview.module').then(m => m.ShiftviewPageModule) },
+  { name: 'ViewtripPage', load: () => import('../pages/viewtrip/viewtrip.module').then(m => m.ViewtripPageModule) },
   { name: 'AddtripPage', load: () => import('../pages/addtrip/addtrip.module').then(m => m.AddtripPageModule) },
   { name: 'RegisterPage', load: () => import('../pages/register/register.module').then(m => m.RegisterPageModule) },
 ];

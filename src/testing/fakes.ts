@@ -92,6 +92,22 @@ export class FakeStore extends KeyValueStore {
   async clear(): Promise<void> { this.values = {}; }
 }
 
+/** A store whose reads of the keys held wait until `release` lets them answer. */
+export class HeldStore extends FakeStore {
+  private readonly waiting = new Map<string, (() => void)[]>();
+  constructor(values: Record<string, string>, private readonly held: Set<string>) { super(values); }
+  override async get(key: string): Promise<string | null> {
+    if (this.held.has(key)) await new Promise<void>(resolve => this.waiting.set(key, [...this.waiting.get(key) ?? [], resolve]));
+    return super.get(key);
+  }
+  /** Lets the waiting and later reads of `key` answer with what the store then holds. */
+  release(key: string): void {
+    this.held.delete(key);
+    for (const resolve of this.waiting.get(key) ?? []) resolve();
+    this.waiting.delete(key);
+  }
+}
+
 export type FakeAnswer = { status?: number; body: string } | { fail: string } | { failStatus: number };
 
 /** An HTTP client that records requests and answers from a queue, or with `{"success":1}`. */

@@ -195,3 +195,7 @@ export function emptyBookingRequest(): BookingRequest {
 export function emptyRegistrationRequest(): RegistrationRequest {
   return { name: '', mobile: '', mail: '', pass: '', cnfpass: '', location: '' };
 }
+
+export function emptyExpenseRequest(): ExpenseRequest {
+  return { eid: '', tid: '', expense: '', des: '', amt: '', sid: '' };
+}

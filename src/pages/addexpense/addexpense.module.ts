@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { AddexpensePage } from './addexpense';
+
+@NgModule({
+  imports: [SharedModule],
+  declarations: [AddexpensePage],
+})
+export class AddexpensePageModule {
+  static readonly page = AddexpensePage;
+}

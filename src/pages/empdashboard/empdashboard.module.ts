@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { EmpdashboardPage } from './empdashboard';
+
+@NgModule({
+  imports: [SharedModule],
+  declarations: [EmpdashboardPage],
+})
+export class EmpdashboardPageModule {
+  static readonly page = EmpdashboardPage;
+}

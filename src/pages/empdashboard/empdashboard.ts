@@ -1,0 +1,95 @@
+import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { buildDateText, dayNames } from '../../app/shared/date-texts';
+import { showsFinishedTrip } from '../../app/shared/trip-rules';
+import { SignOut } from '../../app/sign-out';
+import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
+import { BookingItem, BookingListReply } from '../../providers/rest/records';
+import { RestProvider } from '../../providers/rest/rest';
+import { KeyValueStore, UserKeys } from '../../providers/storage/key-value-store';
+
+/** The shift identifier the dashboard stores each time it is built. */
+const SHIFT_ID = '345';
+
+/** The employee's home: the date, a welcome line, the booking form and the bookings as cards. */
+@Component({
+  selector: 'page-empdashboard',
+  standalone: false,
+  templateUrl: './empdashboard.html',
+  styleUrl: './empdashboard.scss',
+})
+export class EmpdashboardPage implements OnInit, OnDestroy {
+  static readonly pageName = 'EmpdashboardPage';
+
+  dayNames: readonly string[];
+  name?: string | null;
+  date?: string;
+  day?: string;
+  postList?: BookingItem[];
+  readonly showsFinishedTrip = showsFinishedTrip;
+  /** Set once the page is gone or signed out of: it then writes nothing more to the store. */
+  private left = false;
+
+  constructor(
+    @Inject(PAGE_NAV) private nav: PageNav,
+    private store: KeyValueStore,
+    private rest: RestProvider,
+    private signOut: SignOut,
+  ) {
+    this.dayNames = dayNames;
+    this.store.get(UserKeys.name).then(name => {
+      const now = new Date();
+      this.name = name;
+      this.date = buildDateText(now);
+      this.day = this.dayNames[now.getDay()];
+    }, error => console.error('Could not read the stored name', error));
+    this.store.get(UserKeys.eid).then(eid => this.getshift(eid), error => console.error('Could not read the stored employee identifier', error));
+    this.inilizepahe();
+  }
+
+  ngOnInit(): void {
+    console.debug('EmpdashboardPage loaded');
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+  }
+
+  /** Requests the bookings once the stored `aid` and `eid` have been read; their values are not sent. */
+  inilizepahe(): void {
+    this.store.get(UserKeys.aid)
+      .then(() => this.store.get(UserKeys.eid))
+      .then(() => this.getLed(), error => console.error('Could not read the stored identifiers', error));
+  }
+
+  getLed(): void {
+    this.rest.getBooking().then(reply => {
+      this.postList = bookingsOf(reply);
+      console.log(this.postList);
+    });
+  }
+
+  /** Stores the shift identifier, whatever `eid` holds. */
+  getshift(_eid: string | null): void {
+    if (this.left) return;
+    this.store.set(UserKeys.sid, SHIFT_ID).catch(error => console.error('Could not store the shift identifier', error));
+  }
+
+  open(): void {
+    // By registered name: the form's module loads when it is first opened.
+    this.nav.push('AddtripPage').catch(error => console.error('Could not open the booking form', error));
+  }
+
+  View(item: BookingItem): void {
+    this.nav.push('ViewtripPage', item).catch(error => console.error('Could not open the trip view', error));
+  }
+
+  logout(): void {
+    this.left = true;
+    this.signOut.logout(this.nav);
+  }
+}
+
+/** The reply's bookings; anything but a list shows no card. */
+function bookingsOf(reply: BookingListReply): BookingItem[] | undefined {
+  return Array.isArray(reply.products) ? reply.products : undefined;
+}

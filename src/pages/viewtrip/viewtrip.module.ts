@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { ViewtripPage } from './viewtrip';
+
+@NgModule({
+  imports: [SharedModule],
+  declarations: [ViewtripPage],
+})
+export class ViewtripPageModule {
+  static readonly page = ViewtripPage;
+}
