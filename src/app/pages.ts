@@ -7,9 +7,12 @@ import { PageRegistration } from './page-registry';
  * first opened.
  */
 export const REGISTERED_PAGES: PageRegistration[] = [
+  { name: 'ExpensereportPage', load: () => import('../pages/expensereport/expensereport.module').then(m => m.ExpensereportPageModule) },
   { name: 'ForgetPage', load: () => import('../pages/forget/forget.module').then(m => m.ForgetPageModule) },
   { name: 'LoginPage', load: async () => LoginPageModule },
   { name: 'OtpPage', load: () => import('../pages/otp/otp.module').then(m => m.OtpPageModule) },
+  { name: 'ShiftdetailsPage', load: () => import('../pages/shiftdetails/shiftdetails.module').then(m => m.ShiftdetailsPageModule) },
+  { name: 'TripreportPage', load: () => import('../pages/tripreport/tripreport.module').then(m => m.TripreportPageModule) },
   { name: 'AddtripPage', load: () => import('../pages/addtrip/addtrip.module').then(m => m.AddtripPageModule) },
   { name: 'RegisterPage', load: () => import('../pages/register/register.module').then(m => m.RegisterPageModule) },
 ];
