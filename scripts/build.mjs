@@ -19,8 +19,10 @@ const ng = join(root, 'node_modules/@angular/cli/bin/ng.js');
 const args = [ng, 'build', `--configuration=${harness ? 'harness' : 'production'}`,
   `--define=__APP_SETTINGS__=${JSON.stringify(JSON.stringify(settings))}`];
 if (outputPath(harness)) args.push(`--output-path=${outputPath(harness)}`);
+// The builder's chunk optimizer merges the small shared chunks that each lazily loaded page module
+// would otherwise split off the first script, so adding pages does not make the start heavier.
 const result = spawnSync(process.execPath, args, {
-  cwd: root, stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+  cwd: root, stdio: 'inherit', env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env, NG_CLI_ANALYTICS: 'false' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
