@@ -66,7 +66,8 @@ export const ENDPOINT_FILES = Object.keys(ENDPOINTS);
 
 /**
  * A stand-in backend with fresh sample data.
- * options.replies: scripted replies by endpoint file (see setReply).
+ * options.replies: scripted replies by endpoint file (see setReply); a reply with `once: true`
+ *   answers the next request only, and the endpoint then answers as before.
  * options.log: where the one-time codes and refusals are printed (console.log by default).
  */
 export function createStandInBackend(options = {}) {
@@ -130,6 +131,7 @@ export function createStandInBackend(options = {}) {
     });
 
     const scripted = replies.get(endpoint);
+    if (scripted?.once) replies.delete(endpoint);
     if (scripted?.delayMs) await wait(scripted.delayMs);
     if (closed) return;
     if (scripted?.drop) {

@@ -326,6 +326,16 @@ describe('scripted replies', () => {
     expect(bookings.body.products.length).toBeGreaterThan(0);
   });
 
+  it('a reply given once answers the next request only, so a later request can overtake it', async () => {
+    backend.setReply('tripreport.php', { once: true, delayMs: 200, json: { products: [], total: 'late' } });
+    const late = get('tripreport.php?sdate=a&&edate=b');
+    await new Promise(done => setTimeout(done, 50));
+    const prompt = await get('tripreport.php?sdate=a&&edate=b');
+    expect(prompt.body.total).not.toBe('late');
+    expect((await late).body.total).toBe('late');
+    expect((await get('tripreport.php?sdate=a&&edate=b')).body.total).not.toBe('late');
+  });
+
   it('refuses a reply for an endpoint that does not exist', () => {
     expect(() => backend.setReply('getbookings.php', { status: 500 })).toThrow();
   });

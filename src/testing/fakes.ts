@@ -135,6 +135,49 @@ export class FakeHttp extends HttpClient {
   }
 }
 
+export interface PendingRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  body?: string;
+  answer(body: unknown): void;
+  fail(error: Error): void;
+}
+
+/** An HTTP client whose requests wait until the test answers or fails them, in any order. */
+export class PendingHttp extends HttpClient {
+  /** Every request made, answered or not, in order. */
+  readonly sent: PendingRequest[] = [];
+  private readonly waiting = new Set<PendingRequest>();
+
+  get(url: string): Promise<HttpReply> {
+    return this.wait({ method: 'GET', url });
+  }
+  postJson(url: string, body: unknown): Promise<HttpReply> {
+    return this.wait({ method: 'POST', url, body: JSON.stringify(body) });
+  }
+  /** The requests still waiting, in the order they were made. */
+  get open(): PendingRequest[] {
+    return this.sent.filter(request => this.waiting.has(request));
+  }
+  private wait(request: Pick<PendingRequest, 'method' | 'url' | 'body'>): Promise<HttpReply> {
+    return new Promise((resolve, reject) => {
+      const pending: PendingRequest = {
+        ...request,
+        answer: body => {
+          this.waiting.delete(pending);
+          resolve({ status: 200, data: typeof body === 'string' ? body : JSON.stringify(body) });
+        },
+        fail: error => {
+          this.waiting.delete(pending);
+          reject(error);
+        },
+      };
+      this.sent.push(pending);
+      this.waiting.add(pending);
+    });
+  }
+}
+
 /** The navigation service as a page's own indicator sees it. */
 export function fakeNavigation(): { pageChange: Subject<void> } {
   return { pageChange: new Subject<void>() };

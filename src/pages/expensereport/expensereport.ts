@@ -1,0 +1,68 @@
+import { Component, Inject, OnInit } from '@angular/core';
+import { RoleHome } from '../../app/role-home';
+import { LatestSearch, rowsOf, totalText } from '../../app/shared/report-search';
+import { TableColumn } from '../../app/shared/scroll-table.component';
+import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
+import { textOf } from '../../providers/rest/api-reply';
+import { ExpenseItem } from '../../providers/rest/records';
+import { RestProvider } from '../../providers/rest/rest';
+
+export const EXPENSE_COLUMNS: readonly TableColumn[] = [
+  { title: 'S.No', member: 'sno' },
+  { title: 'DATE', member: 'date' },
+  { title: 'TIME', member: 'time' },
+  { title: 'EXPENSE NAME', member: 'expense' },
+  { title: 'AMOUNT', member: 'amt' },
+  { title: 'TYPE', member: 'type' },
+  { title: 'DESCRIPTION', member: 'des' },
+];
+
+/** The expense report over a date range, asked for at each press of "Search", with its two cash totals. */
+@Component({
+  selector: 'page-expensereport',
+  standalone: false,
+  templateUrl: './expensereport.html',
+  styleUrl: './expensereport.scss',
+})
+export class ExpensereportPage implements OnInit {
+  static readonly pageName = 'ExpensereportPage';
+
+  readonly columns = EXPENSE_COLUMNS as TableColumn[];
+  readonly totalText = totalText;
+  /** ISO-8601 texts; both start as the instant the page is built, in UTC. */
+  sdate: string;
+  edate: string;
+  postList: ExpenseItem[] = [];
+  cashin = '';
+  cashout = '';
+  private readonly searches = new LatestSearch();
+
+  constructor(private rest: RestProvider, private roleHome: RoleHome, @Inject(PAGE_NAV) private nav: PageNav) {
+    this.sdate = this.edate = new Date().toISOString();
+  }
+
+  ngOnInit(): void {
+    console.debug('ExpensereportPage loaded');
+  }
+
+  getReport(): void {
+    this.postList = [];
+    this.cashin = '';
+    this.cashout = '';
+    const isLatest = this.searches.start();
+    this.rest.expreport(this.sdate, this.edate).then(reply => {
+      if (!isLatest()) {
+        console.log('expreport: dropped the reply to an earlier search');
+        return;
+      }
+      this.postList = rowsOf<ExpenseItem>(reply.products);
+      this.cashin = textOf(reply.cashin);
+      this.cashout = textOf(reply.cashout);
+      console.log(this.postList);
+    });
+  }
+
+  goback(): void {
+    this.roleHome.moveToRoleHome(this.nav);
+  }
+}
