@@ -7,6 +7,8 @@ import { PageRegistration } from './page-registry';
  * first opened.
  */
 export const REGISTERED_PAGES: PageRegistration[] = [
+  { name: 'ChoosevehiclePage', load: () => import('../pages/choosevehicle/choosevehicle.module').then(m => m.ChoosevehiclePageModule) },
+  { name: 'FinishtripPage', load: () => import('../pages/finishtrip/finishtrip.module').then(m => m.FinishtripPageModule) },
   { name: 'ForgetPage', load: () => import('../pages/forget/forget.module').then(m => m.ForgetPageModule) },
   { name: 'LoginPage', load: async () => LoginPageModule },
   { name: 'OtpPage', load: () => import('../pages/otp/otp.module').then(m => m.OtpPageModule) },

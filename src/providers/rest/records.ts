@@ -195,3 +195,7 @@ export function emptyBookingRequest(): BookingRequest {
 export function emptyRegistrationRequest(): RegistrationRequest {
   return { name: '', mobile: '', mail: '', pass: '', cnfpass: '', location: '' };
 }
+
+export function emptyFinishTripRequest(): FinishTripRequest {
+  return { aid: '', eid: '', vid: '', tid: '', charge: '', fkms: '', rkms: '', sid: '' };
+}
