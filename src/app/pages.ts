@@ -8,6 +8,8 @@ import { PageRegistration } from './page-registry';
  */
 export const REGISTERED_PAGES: PageRegistration[] = [
   { name: 'AddexpensePage', load: () => import('../pages/addexpense/addexpense.module').then(m => m.AddexpensePageModule) },
+  { name: 'ChoosevehiclePage', load: () => import('../pages/choosevehicle/choosevehicle.module').then(m => m.ChoosevehiclePageModule) },
+  { name: 'FinishtripPage', load: () => import('../pages/finishtrip/finishtrip.module').then(m => m.FinishtripPageModule) },
   { name: 'EmpdashboardPage', load: () => import('../pages/empdashboard/empdashboard.module').then(m => m.EmpdashboardPageModule) },
   { name: 'ExpensereportPage', load: () => import('../pages/expensereport/expensereport.module').then(m => m.ExpensereportPageModule) },
   { name: 'ForgetPage', load: () => import('../pages/forget/forget.module').then(m => m.ForgetPageModule) },

@@ -22,7 +22,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       </ion-toolbar>
     </ion-header>
   `,
-  styles: [`.bold-title { font-weight: bold; color: #fff; }`],
+  styles: [`
+    .bold-title { font-weight: bold; color: #fff; }
+    /* The framework shows the back arrow only in a header that is the pushed page's own child. */
+    :host-context(.can-go-back) ion-back-button { display: block; }
+  `],
 })
 export class HomeNavbar {
   @Input({ required: true }) title = '';

@@ -199,3 +199,7 @@ export function emptyRegistrationRequest(): RegistrationRequest {
 export function emptyExpenseRequest(): ExpenseRequest {
   return { eid: '', tid: '', expense: '', des: '', amt: '', sid: '' };
 }
+
+export function emptyFinishTripRequest(): FinishTripRequest {
+  return { aid: '', eid: '', vid: '', tid: '', charge: '', fkms: '', rkms: '', sid: '' };
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { FinishtripPage } from './finishtrip';
+
+@NgModule({
+  imports: [SharedModule],
+  declarations: [FinishtripPage],
+})
+export class FinishtripPageModule {
+  static readonly page = FinishtripPage;
+}
