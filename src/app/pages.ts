@@ -7,7 +7,10 @@ import { PageRegistration } from './page-registry';
  * first opened.
  */
 export const REGISTERED_PAGES: PageRegistration[] = [
+  { name: 'AboutPage', load: () => import('../pages/about/about.module').then(m => m.AboutPageModule) },
+  { name: 'DashboardPage', load: () => import('../pages/dashboard/dashboard.module').then(m => m.DashboardPageModule) },
   { name: 'ForgetPage', load: () => import('../pages/forget/forget.module').then(m => m.ForgetPageModule) },
+  { name: 'MenuPage', load: () => import('../pages/menu/menu.module').then(m => m.MenuPageModule) },
   { name: 'LoginPage', load: async () => LoginPageModule },
   { name: 'OtpPage', load: () => import('../pages/otp/otp.module').then(m => m.OtpPageModule) },
   { name: 'AddtripPage', load: () => import('../pages/addtrip/addtrip.module').then(m => m.AddtripPageModule) },
