@@ -36,7 +36,7 @@ export class FakeNav implements HeldNav {
     const page = view.dataset['page'];
     this.calls.push({ op: 'removeView', page });
     const index = page === undefined ? -1 : this.stack.lastIndexOf(page);
-    if (index >= 0) this.stack.splice(index, 1);
+    if (index >= 0 && this.stack.length > 1) this.stack.splice(index, 1);
   }
   get shownName(): string | undefined { return this.stack[this.stack.length - 1]; }
 }

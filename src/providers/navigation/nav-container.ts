@@ -65,10 +65,14 @@ export class NavContainer implements HeldNav {
     });
   }
 
-  /** Removes the page whose element is `view`; a page the container does not hold does nothing. */
+  /**
+   * Removes the page whose element is `view`; a page the container does not hold does nothing.
+   * The framework keeps at least one page: the only page stays until the next root replaces it.
+   */
   removeView(view: HTMLElement): Promise<void> {
     return this.inOrder(Promise.resolve(), async () => {
       const length = await this.length();
+      if (length < 2) return;
       for (let index = 0; index < length; index++) {
         if ((await this.element.getByIndex(index))?.element === view) {
           await this.element.removeIndex(index);

@@ -21,7 +21,10 @@ export interface PageNav {
   length(): Promise<number>;
   /** Removes the page at `index`; an index the container does not hold does nothing. */
   removeIndex(index: number): Promise<void>;
-  /** Removes the page whose element is `view`; a page the container does not hold does nothing. */
+  /**
+   * Removes the page whose element is `view`; a page the container does not hold does nothing.
+   * The only page of a container stays until the next root replaces it.
+   */
   removeView(view: HTMLElement): Promise<void>;
 }
 
