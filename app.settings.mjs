@@ -1,5 +1,9 @@
 // The app's settings, read from the environment at build time. Every default points at the
 // local stand-in backend, so a plain build runs against it; no key is ever committed.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 export const STAND_IN_PORT = 8101;
 export const APP_PORT = 8100;
 
@@ -25,9 +29,14 @@ const VARIABLES = {
   makerWeb: 'APP_MAKER_WEB',
 };
 
-/** @returns {typeof DEFAULTS} */
+/** The app's version, that of package.json; no variable sets it. */
+export function appVersion() {
+  return JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'package.json'), 'utf8')).version;
+}
+
+/** @returns {typeof DEFAULTS & { appVersion: string }} */
 export function readSettings(env = process.env) {
-  const settings = { ...DEFAULTS };
+  const settings = { ...DEFAULTS, appVersion: appVersion() };
   for (const [name, variable] of Object.entries(VARIABLES)) {
     settings[name] = env[variable] ?? DEFAULTS[name];
   }

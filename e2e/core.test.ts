@@ -72,6 +72,20 @@ describe('start-up and the page registry', () => {
     expect(s.logs.filter(line => /error/i.test(line))).toEqual([]);
   });
 
+  it('removes a page by its element, but keeps the only page until the next root replaces it', async () => {
+    const s = await open({ hash: '#/about' });
+    const stack = () => s.page.locator('ion-app > ion-nav > [data-page]').evaluateAll(pages => pages.map(p => p.getAttribute('data-page')));
+    await harness(s, `await h.navigation.root.push('DashboardPage');`);
+    await expectPage(s, 'DashboardPage');
+    await harness(s, `await h.navigation.root.removeView(document.querySelector('[data-page="AboutPage"]'));`);
+    await expect.poll(stack).toEqual(['DashboardPage']);
+    await harness(s, `await h.navigation.root.removeView(document.querySelector('[data-page="DashboardPage"]'));`);
+    expect(await stack()).toEqual(['DashboardPage']);
+    await harness(s, `await h.navigation.root.setRoot('AboutPage');`);
+    await expect.poll(stack).toEqual(['AboutPage']);
+    expect(s.logs.filter(line => /error|warning/i.test(line))).toEqual([]);
+  });
+
   it('opens the page of a segment in the address as the only page of the root container', async () => {
     const s = await open({ hash: '#/about' });
     await expectPage(s, 'AboutPage');

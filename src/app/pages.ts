@@ -7,12 +7,15 @@ import { PageRegistration } from './page-registry';
  * first opened.
  */
 export const REGISTERED_PAGES: PageRegistration[] = [
+  { name: 'AboutPage', load: () => import('../pages/about/about.module').then(m => m.AboutPageModule) },
   { name: 'AddexpensePage', load: () => import('../pages/addexpense/addexpense.module').then(m => m.AddexpensePageModule) },
   { name: 'ChoosevehiclePage', load: () => import('../pages/choosevehicle/choosevehicle.module').then(m => m.ChoosevehiclePageModule) },
+  { name: 'DashboardPage', load: () => import('../pages/dashboard/dashboard.module').then(m => m.DashboardPageModule) },
   { name: 'FinishtripPage', load: () => import('../pages/finishtrip/finishtrip.module').then(m => m.FinishtripPageModule) },
   { name: 'EmpdashboardPage', load: () => import('../pages/empdashboard/empdashboard.module').then(m => m.EmpdashboardPageModule) },
   { name: 'ExpensereportPage', load: () => import('../pages/expensereport/expensereport.module').then(m => m.ExpensereportPageModule) },
   { name: 'ForgetPage', load: () => import('../pages/forget/forget.module').then(m => m.ForgetPageModule) },
+  { name: 'MenuPage', load: () => import('../pages/menu/menu.module').then(m => m.MenuPageModule) },
   { name: 'LoginPage', load: async () => LoginPageModule },
   { name: 'OtpPage', load: () => import('../pages/otp/otp.module').then(m => m.OtpPageModule) },
   { name: 'ShiftdetailsPage', load: () => import('../pages/shiftdetails/shiftdetails.module').then(m => m.ShiftdetailsPageModule) },

@@ -10,6 +10,8 @@ export interface AppSettings {
   contactEmail: string;
   makerPhone: string;
   makerWeb: string;
+  /** The version of package.json. */
+  appVersion: string;
 }
 
 declare const __APP_SETTINGS__: string;

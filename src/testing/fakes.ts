@@ -1,14 +1,15 @@
 // Fakes of the platform services that record what a page asked of them.
 import { Subject } from 'rxjs';
-import { PageNav, PageParams, PageRef, pageNameOf } from '../providers/navigation/page';
+import { HeldNav, PageParams, PageRef, pageNameOf } from '../providers/navigation/page';
 import { AlertContent, Indicator, OverlayHandle, Overlays, ToastEdge } from '../providers/overlays/overlays';
 import { HttpClient, HttpFailure, HttpReply } from '../providers/rest/http-client';
 import { KeyValueStore } from '../providers/storage/key-value-store';
 
-export type NavCall = { op: 'setRoot' | 'push'; page: string; params?: PageParams } | { op: 'pop' } | { op: 'removeIndex'; index: number };
+export type NavCall = { op: 'setRoot' | 'push'; page: string; params?: PageParams } | { op: 'pop' }
+  | { op: 'removeIndex'; index: number } | { op: 'removeView'; page?: string };
 
-/** A navigation container holding a stack of page names. */
-export class FakeNav implements PageNav {
+/** A navigation container holding a stack of page names; a page's element names it in `data-page`. */
+export class FakeNav implements HeldNav {
   readonly calls: NavCall[] = [];
   constructor(public stack: string[] = []) {}
 
@@ -31,6 +32,13 @@ export class FakeNav implements PageNav {
     this.calls.push({ op: 'removeIndex', index });
     if (index >= 0 && index < this.stack.length) this.stack.splice(index, 1);
   }
+  async removeView(view: HTMLElement): Promise<void> {
+    const page = view.dataset['page'];
+    this.calls.push({ op: 'removeView', page });
+    const index = page === undefined ? -1 : this.stack.lastIndexOf(page);
+    if (index >= 0 && this.stack.length > 1) this.stack.splice(index, 1);
+  }
+  get shownName(): string | undefined { return this.stack[this.stack.length - 1]; }
 }
 
 function nameOf(page: PageRef): string {

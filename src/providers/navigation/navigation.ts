@@ -32,6 +32,9 @@ export class Navigation {
     const container = new NavContainer(element, this.registry);
     element.delegate = this.pages.delegate(parent, () => [{ provide: PAGE_NAV, useValue: container }]);
     element.addEventListener('ionNavWillChange', () => this.zone.run(() => this.pageChange.next()));
+    element.addEventListener('ionNavDidChange', () => this.zone.run(() => {
+      container.noteShown().catch(error => console.error('Could not read the page shown', error));
+    }));
     this.containers.push(container);
     return container;
   }
@@ -39,6 +42,7 @@ export class Navigation {
   detach(container: NavContainer): void {
     const index = this.containers.indexOf(container);
     if (index >= 0) this.containers.splice(index, 1);
+    container.close();
     if (this.rootContainer === container) this.rootContainer = undefined;
   }
 

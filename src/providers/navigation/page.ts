@@ -21,6 +21,17 @@ export interface PageNav {
   length(): Promise<number>;
   /** Removes the page at `index`; an index the container does not hold does nothing. */
   removeIndex(index: number): Promise<void>;
+  /**
+   * Removes the page whose element is `view`; a page the container does not hold does nothing.
+   * The only page of a container stays until the next root replaces it.
+   */
+  removeView(view: HTMLElement): Promise<void>;
+}
+
+/** A container that a page holds inside itself: the holder reads at once which page it shows. */
+export interface HeldNav extends PageNav {
+  /** The registered name of the page on top, as of the container's last change of page. */
+  readonly shownName: string | undefined;
 }
 
 /** The parameter object a page was opened with; an empty object when it was opened without one. */

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { AboutPage } from './about';
+
+@NgModule({
+  imports: [SharedModule],
+  declarations: [AboutPage],
+})
+export class AboutPageModule {
+  static readonly page = AboutPage;
+}

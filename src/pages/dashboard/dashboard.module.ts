@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { DashboardPage } from './dashboard';
+
+@NgModule({
+  imports: [SharedModule],
+  declarations: [DashboardPage],
+})
+export class DashboardPageModule {
+  static readonly page = DashboardPage;
+}
