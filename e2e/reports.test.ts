@@ -89,15 +89,14 @@ describe('the booking report', () => {
     expect(await s.page.locator('ion-alert, ion-toast').count()).toBe(0);
   });
 
-  // The dashboards are not part of this build: the attempt to open them is logged.
   it.each([
     ['home button', '0', 'DashboardPage'],
     ['back button', '11', 'EmpdashboardPage'],
-  ])('the %s asks for the dashboard of the role', async (control, eid, home) => {
+  ])('the %s opens the dashboard of the role', async (control, eid, home) => {
     const s = await openPage('ShiftdetailsPage', '#/shiftdetails', { storage: { eid } });
     if (control === 'home button') await view(s, 'ShiftdetailsPage').locator('app-home-navbar .home-button').click();
     else await s.backButton();
-    await expect.poll(() => s.logs.some(line => line.includes(`No page is registered under the name ${home}`))).toBe(true);
+    await expectPage(s, home);
   });
 });
 
@@ -196,21 +195,21 @@ describe.each(Object.entries(REPORTS))('the %s report', (_, report) => {
     expect(requestsTo(s, report.endpoint)).toHaveLength(2);
   });
 
-  it('the home button asks for the dashboard of the role', async () => {
+  it('the home button opens the dashboard of the role', async () => {
     const s = await openPage(report.name, report.hash, { storage: { eid: '0' } });
     await view(s, report.name).locator('app-home-navbar .home-button').click();
-    await expect.poll(() => s.logs.some(line => line.includes('No page is registered under the name DashboardPage'))).toBe(true);
+    await expectPage(s, 'DashboardPage');
   });
 
-  it('the back button closes an open picker first, then asks for the dashboard of the role', async () => {
+  it('the back button closes an open picker first, then opens the dashboard of the role', async () => {
     const s = await openPage(report.name, report.hash);
     await view(s, report.name).locator('ion-item.start-date ion-datetime-button button#date-button').click();
     const modal = s.page.locator(`ion-modal:has(ion-datetime#${report.picker}-sdate)`);
     await expect.poll(() => modal.evaluate(el => el.classList.contains('overlay-hidden'))).toBe(false);
     await s.backButton();
     await expect.poll(() => modal.evaluate(el => el.classList.contains('overlay-hidden'))).toBe(true);
-    expect(s.logs.some(line => line.includes('No page is registered'))).toBe(false);
+    expect(await s.activePageName()).toBe(report.name);
     await s.backButton();
-    await expect.poll(() => s.logs.some(line => line.includes('No page is registered under the name EmpdashboardPage'))).toBe(true);
+    await expectPage(s, 'EmpdashboardPage');
   });
 });
