@@ -1,7 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { APP_IMPORTS, APP_PROVIDERS, pageRegistryProvider } from '../../src/app/app.module';
 import { MyApp } from '../../src/app/app.component';
-import { REGISTERED_PAGES } from '../../src/app/pages';
+import { MAP_PAGES, REGISTERED_PAGES } from '../../src/app/pages';
+import { HomePage } from '../../src/pages/home/home';
 import { PAGE_REGISTRY, PageModuleType, PageRegistration, PageRegistry } from '../../src/app/page-registry';
 import { LoadingProvider } from '../../src/providers/loading/loading';
 import { Navigation } from '../../src/providers/navigation/navigation';
@@ -17,7 +18,7 @@ import { STAND_IN_PAGES, StandInPagesModule } from './stand-in-pages';
 @Component({ selector: 'ion-app', standalone: false, template: `<ion-nav [appNav]="rootPage" [appRoot]="true"></ion-nav>` })
 export class HarnessRoot extends MyApp {}
 
-const standInNames = new Set(STAND_IN_PAGES.map(page => page.pageName));
+const standInNames = new Set<string>(STAND_IN_PAGES.map(page => page.pageName));
 const standIns: PageRegistration[] = STAND_IN_PAGES
   .map(page => ({ name: page.pageName, load: async () => ({ page }) as unknown as PageModuleType }));
 const realPages = REGISTERED_PAGES.filter(entry => !standInNames.has(entry.name));
@@ -36,7 +37,15 @@ export class HarnessModule {
     rest: RestProvider,
     @Inject(PAGE_REGISTRY) registry: PageRegistry,
   ) {
-    // The browser tests drive the core through this hook.
-    (window as any).harness = { navigation, overlays, loading, rest, registry };
+    // What the place search hands back as it closes, oldest first (null: nothing).
+    const dismissals: unknown[] = [];
+    // The browser tests drive the core through this hook; it opens the pages that no control opens.
+    (window as any).harness = {
+      navigation, overlays, loading, rest, registry, dismissals,
+      openLocationModal: async () =>
+        overlays.modal(await MAP_PAGES.LocationPage(), {}, data => dismissals.push(data ?? null)),
+      pushPage: async (name: 'HomePage' | 'PicklocationPage') =>
+        navigation.root?.push(name === 'HomePage' ? HomePage : await MAP_PAGES[name]()),
+    };
   }
 }

@@ -26,7 +26,7 @@ export class GoogleMaps {
   pleaseConnect?: HTMLElement;
   mapInitialised = false;
   map?: MapsMap;
-  /** The loading steps that found the device offline and the library missing, until a later step loads it. */
+  /** The loading steps that found the library missing, until one of them (or a later one) has loaded it. */
   private waiting: ((loaded: true) => void)[] = [];
   private listening = false;
 
@@ -47,17 +47,13 @@ export class GoogleMaps {
       if (!mapsLibrary()) {
         console.log('Google maps JavaScript needs to be loaded.');
         this.disableMap();
+        this.waiting.push(resolve);
         if (this.connectivity.isOnline()) {
           (window as unknown as Record<string, unknown>)[MAPS_CALLBACK] = () => {
-            this.initMap().then(() => {
-              resolve(true);
-              this.releaseWaiting();
-            });
+            this.initMap().then(() => this.releaseWaiting());
             this.enableMap();
           };
           this.requestScript();
-        } else {
-          this.waiting.push(resolve);
         }
       } else {
         if (this.connectivity.isOnline()) {
