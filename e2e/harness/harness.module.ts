@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, NgZone } from '@angular/core';
 import { APP_IMPORTS, APP_PROVIDERS, pageRegistryProvider } from '../../src/app/app.module';
 import { MyApp } from '../../src/app/app.component';
 import { MAP_PAGES, REGISTERED_PAGES } from '../../src/app/pages';
@@ -36,16 +36,18 @@ export class HarnessModule {
     loading: LoadingProvider,
     rest: RestProvider,
     @Inject(PAGE_REGISTRY) registry: PageRegistry,
+    zone: NgZone,
   ) {
     // What the place search hands back as it closes, oldest first (null: nothing).
     const dismissals: unknown[] = [];
-    // The browser tests drive the core through this hook; it opens the pages that no control opens.
+    // The browser tests drive the core through this hook. It opens the pages that no control opens
+    // inside the app's zone, as a control would, so that their own events update the screen.
     (window as any).harness = {
       navigation, overlays, loading, rest, registry, dismissals,
-      openLocationModal: async () =>
-        overlays.modal(await MAP_PAGES.LocationPage(), {}, data => dismissals.push(data ?? null)),
-      pushPage: async (name: 'HomePage' | 'PicklocationPage') =>
-        navigation.root?.push(name === 'HomePage' ? HomePage : await MAP_PAGES[name]()),
+      openLocationModal: () => zone.run(async () =>
+        overlays.modal(await MAP_PAGES.LocationPage(), {}, data => dismissals.push(data ?? null))),
+      pushPage: (name: 'HomePage' | 'PicklocationPage') => zone.run(async () =>
+        navigation.root?.push(name === 'HomePage' ? HomePage : await MAP_PAGES[name]())),
     };
   }
 }
