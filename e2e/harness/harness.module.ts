@@ -1,7 +1,8 @@
 import { Component, NgModule, NgZone } from '@angular/core';
 import { APP_IMPORTS, APP_PROVIDERS, pageRegistryProvider } from '../../src/app/app.module';
 import { MyApp } from '../../src/app/app.component';
-import { MAP_PAGES, REGISTERED_PAGES } from '../../src/app/pages';
+import { MAP_PAGES } from '../../src/app/map-pages';
+import { REGISTERED_PAGES } from '../../src/app/pages';
 import { HomePage } from '../../src/pages/home/home';
 import { PAGE_REGISTRY, PageModuleType, PageRegistration, PageRegistry } from '../../src/app/page-registry';
 import { LoadingProvider } from '../../src/providers/loading/loading';

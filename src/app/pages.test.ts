@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PageRegistry, segmentOf } from './page-registry';
-import { MAP_PAGES, REGISTERED_PAGES } from './pages';
+import { MAP_PAGES } from './map-pages';
+import { REGISTERED_PAGES } from './pages';
 
 // The registry's table, in its order: the app registers these pages, and no others.
 const TABLE = [

@@ -1,5 +1,4 @@
 import { LoginPageModule } from '../pages/login/login.module';
-import { PageClass } from '../providers/navigation/page';
 import { PageRegistration } from './page-registry';
 
 /**
@@ -18,12 +17,3 @@ export const REGISTERED_PAGES: PageRegistration[] = [
 /** The page modules the root module imports: those of the pages it shows at start. */
 export const PAGE_MODULES = [LoginPageModule];
 
-/**
- * The map pages, which open by class only and have no registered name. Each loads with its page
- * module, and with the connectivity and maps services, when it is first wanted: the sign-in start
- * carries none of them.
- */
-export const MAP_PAGES: Record<'LocationPage' | 'PicklocationPage', () => Promise<PageClass>> = {
-  LocationPage: () => import('../pages/location/location.module').then(m => m.LocationPageModule.page),
-  PicklocationPage: () => import('../pages/picklocation/picklocation.module').then(m => m.PicklocationPageModule.page),
-};
