@@ -16,4 +16,3 @@ export const REGISTERED_PAGES: PageRegistration[] = [
 
 /** The page modules the root module imports: those of the pages it shows at start. */
 export const PAGE_MODULES = [LoginPageModule];
-
