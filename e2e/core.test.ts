@@ -26,7 +26,8 @@ describe('the start page and the manifest', () => {
     ]);
     expect(head).toContain('content="viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no"');
     expect(head).toContain('<link rel="icon" type="image/x-icon" href="assets/icon/favicon.ico">');
-    expect(head).toContain('<script src="https://maps.googleapis.com/maps/api/js?key=&amp;v=3.exp&amp;libraries=places"></script>');
+    // Without a key set, the address carries none.
+    expect(head).toContain('<script src="https://maps.googleapis.com/maps/api/js?v=3.exp&amp;libraries=places"></script>');
     expect(head).toContain(`script-src 'self' https://maps.googleapis.com`);
     const body = html.slice(html.indexOf('<body>'));
     expect([...body.matchAll(/<(ion-app|script)\b[^>]*>/g)].map(([tag]) => /src="([a-z]+)-/.exec(tag)?.[1] ?? 'ion-app'))

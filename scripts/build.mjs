@@ -32,8 +32,10 @@ rmSync(join(outDir, 'prerendered-routes.json'), { force: true });
 writeFileSync(join(outDir, 'manifest.json'), JSON.stringify(manifest(settings), null, 2) + '\n');
 console.log(`Built ${harness ? 'the test harness' : 'the app'} into ${outDir}`);
 
+/** The key only when one is set; the places library always. */
 export function mapsScriptSrc(s) {
-  const query = [`key=${encodeURIComponent(s.mapsApiKey)}`, 'v=3.exp', 'libraries=places'].join('&');
+  const key = s.mapsApiKey ? [`key=${encodeURIComponent(s.mapsApiKey)}`] : [];
+  const query = [...key, 'v=3.exp', 'libraries=places'].join('&');
   return `${s.mapsScriptUrl}?${query}`;
 }
 

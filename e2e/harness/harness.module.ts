@@ -1,7 +1,9 @@
 import { Component, NgModule, NgZone } from '@angular/core';
 import { APP_IMPORTS, APP_PROVIDERS, pageRegistryProvider } from '../../src/app/app.module';
 import { MyApp } from '../../src/app/app.component';
+import { MAP_PAGES } from '../../src/app/map-pages';
 import { REGISTERED_PAGES } from '../../src/app/pages';
+import { HomePage } from '../../src/pages/home/home';
 import { PAGE_REGISTRY, PageModuleType, PageRegistration, PageRegistry } from '../../src/app/page-registry';
 import { LoadingProvider } from '../../src/providers/loading/loading';
 import { Navigation } from '../../src/providers/navigation/navigation';
@@ -37,8 +39,17 @@ export class HarnessModule {
     @Inject(PAGE_REGISTRY) registry: PageRegistry,
     zone: NgZone,
   ) {
-    // The browser tests drive the core through this hook; `zone` runs a call as the app's own
-    // code runs, so that a page opened by it redraws when its replies arrive.
-    (window as any).harness = { navigation, overlays, loading, rest, registry, zone };
+    // What the place search hands back as it closes, oldest first (null: nothing).
+    const dismissals: unknown[] = [];
+    // The browser tests drive the core through this hook. It opens the pages that no control opens
+    // inside the app's zone, as a control would, so that their own events update the screen; `zone`
+    // runs a test's own call so, too.
+    (window as any).harness = {
+      navigation, overlays, loading, rest, registry, zone, dismissals,
+      openLocationModal: () => zone.run(async () =>
+        overlays.modal(await MAP_PAGES.LocationPage(), {}, data => dismissals.push(data ?? null))),
+      pushPage: (name: 'HomePage' | 'PicklocationPage') => zone.run(async () =>
+        navigation.root?.push(name === 'HomePage' ? HomePage : await MAP_PAGES[name]())),
+    };
   }
 }

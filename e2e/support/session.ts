@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect } from 'vitest';
 import { APP_PORT, readSettings } from '../../app.settings.mjs';
@@ -34,8 +35,8 @@ export interface OpenOptions {
   /** User values stored before the app starts (on the web, Capacitor keeps them in localStorage). */
   storage?: Record<string, string>;
   replies?: Record<string, unknown>;
-  /** Lets the maps script's request through instead of failing it at once. */
-  mapsScript?: 'unreachable' | 'untouched';
+  /** Lets the maps script's request through instead of failing it at once, or answers it with the fake. */
+  mapsScript?: 'unreachable' | 'untouched' | 'fake';
   /** The moment the browser's clock stands still at from the start; timers keep running. */
   clock?: Date;
 }
@@ -67,10 +68,20 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
 }
 
+const MAPS_SCRIPT = /maps\.googleapis\.com/;
+
+/** From now on answers the maps script's requests with the fake script (support/fake-maps.js). */
+export async function serveFakeMaps(context: BrowserContext): Promise<void> {
+  const body = readFileSync(new URL('./fake-maps.js', import.meta.url), 'utf8');
+  await context.route(MAPS_SCRIPT, route => route.fulfill({ contentType: 'text/javascript', body }));
+}
+
 async function startSession(backend: StandInBackend, context: BrowserContext, options: OpenOptions, url: string): Promise<AppSession> {
-  if (options.mapsScript !== 'untouched') {
+  if (options.mapsScript === 'fake') {
+    await serveFakeMaps(context);
+  } else if (options.mapsScript !== 'untouched') {
     // The machines have no way out; fail the maps script as a phone without a network would.
-    await context.route(/maps\.googleapis\.com/, route => route.abort('internetdisconnected'));
+    await context.route(MAPS_SCRIPT, route => route.abort('internetdisconnected'));
   }
   if (options.storage) {
     await context.addInitScript((values: Record<string, string>) => {

@@ -12,6 +12,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BookingDetails } from '../pages/addtrip/booking-details';
+import { HomePage } from '../pages/home/home';
 import {
   AppChrome, CapacitorAppChrome, CapacitorHardwareBack, HardwareBack, IonicPlatformReady, PlatformReady,
 } from '../providers/device/device';
@@ -58,7 +59,7 @@ export function pageRegistryProvider(pages: PageRegistration[]): Provider {
   return { provide: PAGE_REGISTRY, useFactory: () => new PageRegistry(pages) };
 }
 
-/** What the acknowledgement, which the root module declares, shows. */
+/** What the acknowledgement and the placeholder page, which the root module declares, show. */
 const ACKNOWLEDGEMENT_COMPONENTS = [
   IonButton, IonButtons, IonCard, IonCardContent, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar,
 ];
@@ -66,7 +67,7 @@ const ACKNOWLEDGEMENT_COMPONENTS = [
 export const APP_IMPORTS = [BrowserModule, NavigationModule, ...PAGE_MODULES, ...ACKNOWLEDGEMENT_COMPONENTS];
 
 @NgModule({
-  declarations: [MyApp, BookingDetails],
+  declarations: [MyApp, HomePage, BookingDetails],
   imports: APP_IMPORTS,
   providers: [...APP_PROVIDERS, pageRegistryProvider(REGISTERED_PAGES)],
   bootstrap: [MyApp],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PageRegistry } from './page-registry';
+import { PageRegistry, segmentOf } from './page-registry';
+import { MAP_PAGES } from './map-pages';
 import { REGISTERED_PAGES } from './pages';
 
 // The registry's table, in its order: the app registers these pages, and no others.
@@ -19,5 +20,17 @@ describe('the registered pages', () => {
   it.each(REGISTERED_PAGES.map(entry => [entry.name]))('%s loads the module of the page that carries the name', async name => {
     const registry = new PageRegistry(REGISTERED_PAGES);
     expect((await registry.resolve(name)).pageName).toBe(name);
+  });
+});
+
+describe('the pages opened by class only', () => {
+  it.each(['HomePage', 'LocationPage', 'PicklocationPage', 'BookingDetails'])('%s has no registered name and no segment', name => {
+    const registry = new PageRegistry(REGISTERED_PAGES);
+    expect(registry.find(name)).toBeUndefined();
+    expect(registry.nameOfSegment(segmentOf(name))).toBeUndefined();
+  });
+
+  it.each(Object.entries(MAP_PAGES))('%s loads with its page module', async (name, load) => {
+    expect((await load()).pageName).toBe(name);
   });
 });

@@ -51,7 +51,7 @@ export class FakeIndicator implements Indicator {
   close(): void { this.open = false; }
 }
 
-export interface ShownModal { component: unknown; params: PageParams; dismiss(): void }
+export interface ShownModal { component: unknown; params: PageParams; dismiss(data?: unknown): void }
 
 /** Records every overlay; `events` keeps their order across kinds. */
 export class FakeOverlays extends Overlays {
@@ -77,7 +77,7 @@ export class FakeOverlays extends Overlays {
     this.events.push('loading');
     return indicator;
   }
-  async modal(component: unknown, params: PageParams, onDismiss: () => void): Promise<void> {
+  async modal(component: unknown, params: PageParams, onDismiss: (data?: unknown) => void): Promise<void> {
     this.modals.push({ component, params, dismiss: onDismiss });
     this.events.push('modal');
   }

@@ -30,9 +30,9 @@ export interface GeocodeRequest {
   maxResults: number;
 }
 
-/** The device's current position. */
+/** The device's current position; without a request, with the platform's default options. */
 export abstract class PositionSource {
-  abstract currentPosition(request: PositionRequest): Promise<Coordinates>;
+  abstract currentPosition(request?: PositionRequest): Promise<Coordinates>;
 }
 
 /** The addresses of a position. */
@@ -42,7 +42,7 @@ export abstract class ReverseGeocoder {
 
 @Injectable()
 export class CapacitorPositionSource extends PositionSource {
-  async currentPosition(request: PositionRequest): Promise<Coordinates> {
+  async currentPosition(request?: PositionRequest): Promise<Coordinates> {
     const { coords } = await Geolocation.getCurrentPosition(request);
     return { latitude: coords.latitude, longitude: coords.longitude };
   }

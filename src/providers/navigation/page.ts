@@ -40,9 +40,9 @@ export const PAGE_PARAMS = new InjectionToken<PageParams>('page parameters');
 /** The container that holds the page. */
 export const PAGE_NAV = new InjectionToken<PageNav>('page navigation container');
 
-/** Lets a page shown as a modal close itself. */
+/** Lets a page shown as a modal close itself, handing `data` to its opener. */
 export interface ModalRef {
-  dismiss(): Promise<void>;
+  dismiss(data?: unknown): Promise<void>;
 }
 export const MODAL_REF = new InjectionToken<ModalRef>('modal of the page');
 

@@ -28,8 +28,11 @@ export abstract class Overlays {
   abstract alert(content: AlertContent): Promise<void>;
   abstract toast(message: string, edge: ToastEdge): Promise<void>;
   abstract loading(message: string): Indicator;
-  /** Presents `component` as a modal with `params`; `onDismiss` runs once it has closed, however. */
-  abstract modal(component: Type<unknown>, params: PageParams, onDismiss: () => void): Promise<void>;
+  /**
+   * Presents `component` as a modal with `params`; `onDismiss` runs once it has closed, however,
+   * with what the page handed to its dismissal (nothing when it was closed from outside).
+   */
+  abstract modal(component: Type<unknown>, params: PageParams, onDismiss: (data?: unknown) => void): Promise<void>;
   /** The web view's own blocking message box with one button. */
   abstract messageBox(message: string): void;
   /** The overlay on top of the overlay layer (alerts, modals, select choosers), if any. */
@@ -69,13 +72,13 @@ export class IonicOverlays extends Overlays {
     return new LoadingIndicator(message);
   }
 
-  async modal(component: Type<unknown>, params: PageParams, onDismiss: () => void): Promise<void> {
+  async modal(component: Type<unknown>, params: PageParams, onDismiss: (data?: unknown) => void): Promise<void> {
     let modal: HTMLIonModalElement | undefined;
-    const modalRef = { dismiss: async () => { await modal?.dismiss(); } };
+    const modalRef = { dismiss: async (data?: unknown) => { await modal?.dismiss(data); } };
     const delegate = this.pages.delegate(this.injector, () => [{ provide: MODAL_REF, useValue: modalRef }]);
     await defineElements();
     modal = await modalController.create({ component, componentProps: params, delegate });
-    modal.onDidDismiss().then(() => onDismiss());
+    modal.onDidDismiss().then(({ data }) => onDismiss(data));
     await modal.present();
   }
 

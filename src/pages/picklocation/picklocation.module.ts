@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { SharedModule } from '../../app/shared/shared.module';
+import { PicklocationPage } from './picklocation';
+
+@NgModule({
+  imports: [SharedModule, IonSearchbar],
+  declarations: [PicklocationPage],
+})
+export class PicklocationPageModule {
+  static readonly page = PicklocationPage;
+}

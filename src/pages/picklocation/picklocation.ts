@@ -1,0 +1,74 @@
+import { AfterViewInit, Component, ElementRef, NgZone, ViewChild } from '@angular/core';
+import {
+  AutocompleteService, Geocoder, MapsMap, PREDICTION_TYPES, Prediction, STATUS_OK, mapsLibrary,
+} from '../../providers/google-maps/maps-api';
+
+/** Where the map opens, whatever the device's position. */
+export const MAP_START = { lat: -34.9011, lng: -56.1645 };
+export const MAP_START_ZOOM = 15;
+
+/** A map with a search bar: a picked prediction drops a marker on its place. */
+@Component({
+  selector: 'page-picklocation',
+  standalone: false,
+  templateUrl: './picklocation.html',
+  styleUrl: './picklocation.scss',
+})
+export class PicklocationPage implements AfterViewInit {
+  static readonly pageName = 'PicklocationPage';
+
+  autocomplete = { input: '' };
+  autocompleteItems: Prediction[] = [];
+  autocompleteService?: AutocompleteService;
+  geocoder?: Geocoder;
+  markers: unknown[] = [];
+  map?: MapsMap;
+  @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
+
+  constructor(private zone: NgZone) {}
+
+  ngAfterViewInit(): void {
+    this.loadMap();
+  }
+
+  loadMap(): void {
+    // The start page loads the maps script; without it the page has no map and no search.
+    const maps = mapsLibrary();
+    if (!maps) {
+      console.error('The maps script is not loaded: the map search page has no map');
+      return;
+    }
+    this.geocoder = new maps.Geocoder();
+    this.autocompleteService = new maps.places.AutocompleteService();
+    this.markers = [];
+    this.map = new maps.Map(this.mapElement.nativeElement, { center: MAP_START, zoom: MAP_START_ZOOM });
+  }
+
+  updateSearchResults(): void {
+    const input = this.autocomplete.input;
+    if (!input) {
+      this.autocompleteItems = [];
+      return;
+    }
+    this.autocompleteService?.getPlacePredictions({ input, types: PREDICTION_TYPES }, (predictions, status) => {
+      this.zone.run(() => {
+        // An answer for an earlier text would replace the list of the current one.
+        if (status !== STATUS_OK || !predictions || input !== this.autocomplete.input) return;
+        this.autocompleteItems = [...predictions];
+      });
+    });
+  }
+
+  selectSearchResult(item: Prediction): void {
+    this.autocompleteItems = [];
+    this.geocoder?.geocode({ placeId: item.place_id }, (results, status) => {
+      this.zone.run(() => {
+        const maps = mapsLibrary();
+        const position = results?.[0]?.geometry?.location;
+        if (status !== STATUS_OK || !position || !maps || !this.map) return;
+        this.markers.push(new maps.Marker({ map: this.map, position }));
+        this.map.setCenter(position);
+      });
+    });
+  }
+}
