@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageFactory } from '../navigation/page-factory';
-import { IonicOverlays } from './overlays';
+import { ConfirmContent, IonicOverlays } from './overlays';
 
 type Button = { text: string; role?: string; handler?: () => unknown };
 
@@ -32,7 +32,7 @@ function press(text: string): void {
   shown.close!({ values: undefined, ...(extra as object) }, button.role);
 }
 
-const CONTENT = { header: 'Confirm delete', message: 'Do you want to delete?', buttons: ['Cancel', 'Okay'], cancel: 'Cancel' };
+const CONTENT: ConfirmContent = { header: 'Confirm delete', message: 'Do you want to delete?', buttons: ['Cancel', 'Okay'], cancel: 'Cancel' };
 
 describe('IonicOverlays.confirm', () => {
   let overlays: IonicOverlays;
