@@ -7,9 +7,13 @@ import { PageRegistration } from './page-registry';
  * first opened.
  */
 export const REGISTERED_PAGES: PageRegistration[] = [
+  { name: 'AddemployeePage', load: () => import('../pages/addemployee/addemployee.module').then(m => m.AddemployeePageModule) },
+  { name: 'AddvehiclePage', load: () => import('../pages/addvehicle/addvehicle.module').then(m => m.AddvehiclePageModule) },
   { name: 'ForgetPage', load: () => import('../pages/forget/forget.module').then(m => m.ForgetPageModule) },
   { name: 'LoginPage', load: async () => LoginPageModule },
+  { name: 'MenuonePage', load: () => import('../pages/menuone/menuone.module').then(m => m.MenuonePageModule) },
   { name: 'OtpPage', load: () => import('../pages/otp/otp.module').then(m => m.OtpPageModule) },
+  { name: 'VechlePage', load: () => import('../pages/vechle/vechle.module').then(m => m.VechlePageModule) },
   { name: 'AddtripPage', load: () => import('../pages/addtrip/addtrip.module').then(m => m.AddtripPageModule) },
   { name: 'RegisterPage', load: () => import('../pages/register/register.module').then(m => m.RegisterPageModule) },
 ];

@@ -195,3 +195,11 @@ export function emptyBookingRequest(): BookingRequest {
 export function emptyRegistrationRequest(): RegistrationRequest {
   return { name: '', mobile: '', mail: '', pass: '', cnfpass: '', location: '' };
 }
+
+export function emptyEmployeeRequest(): EmployeeRequest {
+  return { aid: '', usrername: '', password: '', name: '', email: '', mobile: '' };
+}
+
+export function emptyVehicleRequest(): VehicleRequest {
+  return { name: '', number: '', kms: '' };
+}
