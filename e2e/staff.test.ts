@@ -6,6 +6,7 @@ const open = sessionPerTest({ storage: { aid: '1', eid: '0' } });
 const ADMIN_HOME_REFUSED = 'No page is registered under the name DashboardPage';
 
 const rows = (s: AppSession) => pageOf(s, 'MenuonePage').locator('ion-item-sliding');
+const openRows = (s: AppSession) => rows(s).and(s.page.locator('.item-sliding-active-slide'));
 const confirmation = (s: AppSession) => s.page.locator('ion-alert', { hasText: 'Confirm delete' });
 
 async function staffList(options: OpenOptions = {}): Promise<AppSession> {
@@ -67,6 +68,8 @@ describe('the staff list', () => {
     await expect.poll(() => requestsTo(s, 'getemployee.php').map(r => r.rawQuery)).toEqual(['aid=1', 'aid=12', 'aid=1']);
     // The stand-in treats a row's aid as a removal; the rows shown are those of the reload.
     await expect.poll(() => rowLines(s).then(lines => lines.map(line => line[0]))).toEqual(['Suresh Babu', 'Manoj Yadav']);
+    // The reload rebuilds the rows: none stays slid open.
+    expect(await openRows(s).count()).toBe(0);
   });
 
   it.each([
@@ -84,6 +87,7 @@ describe('the staff list', () => {
     expect(await rows(s).count()).toBe(3);
     expect(await s.activePageName()).toBe('MenuonePage');
     expect(s.logs.includes('Cancel clicked')).toBe(cancelLogged);
+    expect(await openRows(s).count()).toBe(1);
   });
 
   it('opens the same blank form from a row, and its back arrow returns to the rows without a reload', async () => {
