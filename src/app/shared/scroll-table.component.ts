@@ -32,12 +32,7 @@ export interface TableColumn {
             @for (row of rows ?? []; track $index) {
               <tr (click)="rowTap.emit(row)">
                 @for (column of columns; track $index) {
-                  @if (column.cell) {
-                    @let marked = column.cell(row);
-                    <td [style.color]="marked.color ?? column.color" [style.background]="marked.background">{{ marked.text }}</td>
-                  } @else {
-                    <td [style.color]="column.color">{{ cell(row, column) }}</td>
-                  }
+                  <td [style.color]="cellOf(row, column).color" [style.background]="cellOf(row, column).background">{{ cellOf(row, column).text }}</td>
                 }
               </tr>
             }
@@ -59,6 +54,10 @@ export class ScrollTable {
   @Input({ required: true }) columns: TableColumn[] = [];
   @Input() rows: readonly object[] | null | undefined;
   @Output() readonly rowTap = new EventEmitter<any>();
+
+  cellOf(row: object, column: TableColumn): TableCell {
+    return column.cell ? column.cell(row) : { text: this.cell(row, column), color: column.color };
+  }
 
   cell(row: object, column: TableColumn): string {
     return column.member ? textOf((row as Record<string, unknown>)[column.member]) : column.text ?? '';

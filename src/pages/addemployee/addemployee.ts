@@ -41,6 +41,12 @@ export class AddemployeePage {
     this.visit.mobile = textOf(value);
   }
 
+  /** The form's submission, from the button or the keyboard, stays in the page. */
+  submitted(event: Event): void {
+    event.preventDefault();
+    this.addCustomerServer();
+  }
+
   addCustomerServer(): void {
     this.post.submit('addEmployee', () => this.rest.addEmployee(this.visit), reply => {
       this.feedback.showSuccess(textOf(reply.message));

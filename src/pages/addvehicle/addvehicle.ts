@@ -33,6 +33,12 @@ export class AddvehiclePage {
     this.visit.kms = textOf(value);
   }
 
+  /** The form's submission, from the button or the keyboard, stays in the page. */
+  submitted(event: Event): void {
+    event.preventDefault();
+    this.addCustomerServer();
+  }
+
   addCustomerServer(): void {
     this.post.submit('addVehicle', () => this.rest.addVehicle(this.visit), reply => {
       this.feedback.showSuccess(textOf(reply.message));
