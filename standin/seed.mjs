@@ -53,6 +53,8 @@ export function createSeed(now = new Date()) {
       { vid: '2', name: 'City Carrier 02', number: 'UP 32 CK 7788', runningstatus: 'Y', status: 'Active', openkms: '81220' },
       { vid: '3', name: 'Tipper 03', number: 'MH 12 QT 0934', runningstatus: 'N', status: 'Under repair', openkms: '23900' },
       { vid: '4', name: 'Flatbed 04', number: 'KA 01 MN 3310', runningstatus: 'Y', status: 'Active', openkms: 60115 },
+      // Neither running ("Y") nor halted ("N"), and without opening kilometres.
+      { vid: '5', name: 'Pickup 05', number: 'WB 02 HX 6650', runningstatus: 'S', status: 'Sold' },
     ],
 
     // Booking requests; a booking's trip, once it has one, is in `trips` under its id.

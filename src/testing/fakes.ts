@@ -1,7 +1,7 @@
 // Fakes of the platform services that record what a page asked of them.
 import { Subject } from 'rxjs';
 import { HeldNav, PageParams, PageRef, pageNameOf } from '../providers/navigation/page';
-import { AlertContent, Indicator, OverlayHandle, Overlays, ToastEdge } from '../providers/overlays/overlays';
+import { AlertContent, ConfirmContent, Indicator, OverlayHandle, Overlays, ToastEdge } from '../providers/overlays/overlays';
 import { HttpClient, HttpFailure, HttpReply } from '../providers/rest/http-client';
 import { KeyValueStore } from '../providers/storage/key-value-store';
 
@@ -51,11 +51,15 @@ export class FakeIndicator implements Indicator {
   close(): void { this.open = false; }
 }
 
+/** A confirmation shown; `answer` closes it with a button's text, or undefined for the back button. */
+export interface ShownConfirm { content: ConfirmContent; answer(choice: string | undefined): void }
+
 export interface ShownModal { component: unknown; params: PageParams; dismiss(data?: unknown): void }
 
 /** Records every overlay; `events` keeps their order across kinds. */
 export class FakeOverlays extends Overlays {
   readonly alerts: AlertContent[] = [];
+  readonly confirms: ShownConfirm[] = [];
   readonly toasts: { message: string; edge: ToastEdge }[] = [];
   readonly indicators: FakeIndicator[] = [];
   readonly modals: ShownModal[] = [];
@@ -66,6 +70,10 @@ export class FakeOverlays extends Overlays {
   async alert(content: AlertContent): Promise<void> {
     this.alerts.push(content);
     this.events.push(`alert:${content.header}`);
+  }
+  confirm(content: ConfirmContent): Promise<string | undefined> {
+    this.events.push(`confirm:${content.header}`);
+    return new Promise(answer => { this.confirms.push({ content, answer }); });
   }
   async toast(message: string, edge: ToastEdge): Promise<void> {
     this.toasts.push({ message, edge });

@@ -1,12 +1,20 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { textOf } from '../../providers/rest/api-reply';
 
-/** A column: its title, and the item member its cells show, or a fixed text. */
+/** A cell worked out from its whole row: its text and, where it is marked, its colours. */
+export interface TableCell {
+  text: string;
+  color?: string;
+  background?: string;
+}
+
+/** A column: its title, and the item member its cells show, a fixed text, or a cell of the row's own. */
 export interface TableColumn {
   title: string;
   member?: string;
   text?: string;
   color?: string;
+  cell?: (row: any) => TableCell;
 }
 
 /** The bordered table that scrolls sideways inside a box at most 600 pixels wide. */
@@ -24,7 +32,7 @@ export interface TableColumn {
             @for (row of rows ?? []; track $index) {
               <tr (click)="rowTap.emit(row)">
                 @for (column of columns; track $index) {
-                  <td [style.color]="column.color">{{ cell(row, column) }}</td>
+                  <td [style.color]="cellOf(row, column).color" [style.background]="cellOf(row, column).background">{{ cellOf(row, column).text }}</td>
                 }
               </tr>
             }
@@ -46,6 +54,10 @@ export class ScrollTable {
   @Input({ required: true }) columns: TableColumn[] = [];
   @Input() rows: readonly object[] | null | undefined;
   @Output() readonly rowTap = new EventEmitter<any>();
+
+  cellOf(row: object, column: TableColumn): TableCell {
+    return column.cell ? column.cell(row) : { text: this.cell(row, column), color: column.color };
+  }
 
   cell(row: object, column: TableColumn): string {
     return column.member ? textOf((row as Record<string, unknown>)[column.member]) : column.text ?? '';

@@ -9,6 +9,16 @@ export interface AlertContent {
   buttons: string[];
 }
 
+/** An alert that asks for a choice among its buttons. */
+export interface ConfirmContent {
+  header: string;
+  message?: string;
+  /** The buttons' texts, in order. */
+  buttons: string[];
+  /** The button that is the alert's cancel choice: a tap outside the alert counts as a press of it. */
+  cancel?: string;
+}
+
 export type ToastEdge = 'top' | 'bottom';
 
 /** A loading indicator that can be closed before it has even been shown. */
@@ -26,6 +36,11 @@ export interface OverlayHandle {
 /** The app's overlays. They belong to the app, not to a page: a page change closes none of them. */
 export abstract class Overlays {
   abstract alert(content: AlertContent): Promise<void>;
+  /**
+   * Shows `content` and resolves, once it has closed, with the text of the button pressed, or
+   * undefined when it was closed otherwise (the back button).
+   */
+  abstract confirm(content: ConfirmContent): Promise<string | undefined>;
   abstract toast(message: string, edge: ToastEdge): Promise<void>;
   abstract loading(message: string): Indicator;
   /**
@@ -60,6 +75,24 @@ export class IonicOverlays extends Overlays {
     await defineElements();
     const alert = await alertController.create({ header: content.header, subHeader: content.subHeader, buttons: content.buttons });
     await alert.present();
+  }
+
+  async confirm(content: ConfirmContent): Promise<string | undefined> {
+    await defineElements();
+    const alert = await alertController.create({
+      header: content.header,
+      message: content.message,
+      // A pressed button's handler hands its text to the dismissal; the cancel button has none.
+      buttons: content.buttons.map(text => text === content.cancel
+        ? { text, role: 'cancel' }
+        : { text, handler: () => ({ pressed: text }) }),
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ pressed?: string }>();
+    if (role === 'backdrop') return content.cancel;
+    // The cancel button dismisses with data; the back button dismisses with the same role and none.
+    if (role === 'cancel') return data ? content.cancel : undefined;
+    return data?.pressed;
   }
 
   async toast(message: string, edge: ToastEdge): Promise<void> {

@@ -203,3 +203,11 @@ export function emptyExpenseRequest(): ExpenseRequest {
 export function emptyFinishTripRequest(): FinishTripRequest {
   return { aid: '', eid: '', vid: '', tid: '', charge: '', fkms: '', rkms: '', sid: '' };
 }
+
+export function emptyEmployeeRequest(): EmployeeRequest {
+  return { aid: '', usrername: '', password: '', name: '', email: '', mobile: '' };
+}
+
+export function emptyVehicleRequest(): VehicleRequest {
+  return { name: '', number: '', kms: '' };
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { AddemployeePage } from './addemployee';
+
+@NgModule({
+  imports: [SharedModule],
+  declarations: [AddemployeePage],
+})
+export class AddemployeePageModule {
+  static readonly page = AddemployeePage;
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../app/shared/shared.module';
+import { VechlePage } from './vechle';
+
+@NgModule({
+  imports: [SharedModule],
+  declarations: [VechlePage],
+})
+export class VechlePageModule {
+  static readonly page = VechlePage;
+}
