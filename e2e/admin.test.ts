@@ -23,16 +23,11 @@ const MENU_ROWS = [
   ['About us', 'AboutPage'],
 ] as const;
 
-const refusal = (name: string) => (line: string) => line.includes(`No page is registered under the name ${name}`);
-
-/**
- * Waits until the page `name` is shown, or, for a page this build does not hold, until the log
- * has refused its name: either way the app asked for that registered name.
- */
-async function expectAskedFor(s: AppSession, name: string): Promise<'opened' | 'refused'> {
-  await expect.poll(async () => (await s.activePageName()) === name || s.logs.some(refusal(name)), { timeout: 5000 }).toBe(true);
-  return s.logs.some(refusal(name)) ? 'refused' : 'opened';
-}
+/** The title each page that a tile or a menu row opens shows in its navigation bar. */
+const TITLES: Record<string, string> = {
+  DashboardPage: 'DASHBOARD', ShiftdetailsPage: 'SALES REPORT', ExpensereportPage: 'EXPENSE REPORT',
+  TripreportPage: 'TRIP REPORT', MenuonePage: 'USER MANAGEMENT', VechlePage: 'VEHICLE MANAGEMENT', AboutPage: 'ABOUT US',
+};
 
 /** The pages of the root container, bottom first. */
 function rootStack(s: AppSession): Promise<(string | null)[]> {
@@ -74,17 +69,13 @@ describe('the administrator\'s dashboard', () => {
     expect(s.backend.requests).toEqual([]);
   });
 
-  it.each(TILES)('"%s" asks for %s as the only page of the root container', async (label, name) => {
+  it.each(TILES)('"%s" opens %s as the only page of the root container', async (label, name) => {
     const s = await open({ hash: '#/dashboard' });
     await expectPage(s, 'DashboardPage');
     await shown(s, 'DashboardPage').locator('.tile', { hasText: label }).click();
-    if (await expectAskedFor(s, name) === 'opened') {
-      await expect.poll(() => rootStack(s)).toEqual([name]);
-    } else {
-      // A page this build does not hold: the dashboard stays, with one line in the log.
-      expect(s.logs.filter(refusal(name))).toHaveLength(1);
-      expect(await rootStack(s)).toEqual(['DashboardPage']);
-    }
+    await expectPage(s, name);
+    await expect.poll(() => rootStack(s)).toEqual([name]);
+    await expect.poll(() => shown(s, name).locator('ion-title').innerText()).toBe(TITLES[name]);
   });
 
   it('the "About us" tile opens the about page', async () => {
@@ -109,7 +100,8 @@ describe('the administrator\'s dashboard', () => {
       await s.backButton();
       await expect.poll(() => rootStack(s)).toEqual(['DashboardPage']);
     } else {
-      await expectAskedFor(s, home);
+      await expectPage(s, home);
+      expect(await rootStack(s)).toEqual([home]);
     }
   });
 });
@@ -160,22 +152,17 @@ describe('the side-menu page', () => {
     expect(await rootStack(s)).toEqual(['MenuPage']);
   });
 
-  it.each(MENU_ROWS)('"%s" closes the menu and asks for %s alone at the root, with no side menu', async (title, name) => {
+  it.each(MENU_ROWS)('"%s" closes the menu and opens %s alone at the root, with no side menu', async (title, name) => {
     const s = await open({ hash: '#/menu' });
     await expectPage(s, 'DashboardPage');
     await openMenu(s);
     await menuRow(s, title).click();
-    if (await expectAskedFor(s, name) === 'opened') {
-      await expect.poll(() => rootStack(s)).toEqual([name]);
-      await expect.poll(() => s.page.locator('ion-menu').count()).toBe(0);
-      await expect.poll(() => shown(s, name).locator('ion-menu-button').isVisible()).toBe(false);
-      expect(s.logs.filter(line => /Could not|Warning/.test(line))).toEqual([]);
-    } else {
-      // A page this build does not hold: the menu page stays, and the log refuses the name for each container.
-      expect(s.logs.filter(refusal(name))).toHaveLength(2);
-      expect(await rootStack(s)).toEqual(['MenuPage']);
-      await expect.poll(() => menuIsOpen(s)).toBe(false);
-    }
+    await expectPage(s, name);
+    await expect.poll(() => rootStack(s)).toEqual([name]);
+    await expect.poll(() => s.page.locator('ion-menu').count()).toBe(0);
+    await expect.poll(() => shown(s, name).locator('ion-menu-button').isVisible()).toBe(false);
+    await expect.poll(() => shown(s, name).locator('ion-title').innerText()).toBe(TITLES[name]);
+    expect(s.logs.filter(line => /Could not|Warning/.test(line))).toEqual([]);
   });
 
   it('"LOGOUT" clears the store and shows the sign-in page alone', async () => {
@@ -187,7 +174,6 @@ describe('the side-menu page', () => {
     await expect.poll(() => rootStack(s)).toEqual(['LoginPage']);
     const stored = await s.page.evaluate(() => Object.keys(localStorage).filter(key => key.startsWith('CapacitorStorage.')));
     expect(stored).toEqual([]);
-    expect(s.logs.some(refusal('test'))).toBe(false);
   });
 
   it.each([
@@ -199,10 +185,10 @@ describe('the side-menu page', () => {
     await shown(s, 'DashboardPage').locator('.tile', { hasText: 'About us' }).click();
     await expectPage(s, 'AboutPage');
     await s.backButton();
-    await expectAskedFor(s, home);
+    await expectPage(s, home);
     expect(await rootStack(s)).toEqual(['MenuPage']);
     await s.backButton();
-    await expectAskedFor(s, home);
+    await expectPage(s, home);
     expect(await rootStack(s)).toEqual(['MenuPage']);
   });
 });
@@ -233,13 +219,13 @@ describe('the about page', () => {
     [{ eid: '00' }, 'EmpdashboardPage'],
     [{ eid: ' 0' }, 'EmpdashboardPage'],
     [{ eid: '1' }, 'EmpdashboardPage'],
-  ])('with %j stored, the home button and the back button ask for %s', async (storage, home) => {
+  ])('with %j stored, the home button and the back button open %s', async (storage, home) => {
     for (const press of ['home button', 'back button']) {
       const s = await open({ hash: '#/about', storage });
       await expectPage(s, 'AboutPage');
       if (press === 'home button') await shown(s, 'AboutPage').locator('.home-button').click();
       else await s.backButton();
-      await expectAskedFor(s, home);
+      await expectPage(s, home);
       await s.close();
     }
   });

@@ -3,7 +3,6 @@ import { AppSession, OpenOptions, expectPage, sessionPerTest } from './support/s
 import { loadingShown, pageOf, requestsTo } from './support/customer';
 
 const open = sessionPerTest({ storage: { aid: '1', eid: '0' } });
-const ADMIN_HOME_REFUSED = 'No page is registered under the name DashboardPage';
 
 const rows = (s: AppSession) => pageOf(s, 'MenuonePage').locator('ion-item-sliding');
 const openRows = (s: AppSession) => rows(s).and(s.page.locator('.item-sliding-active-slide'));
@@ -102,10 +101,10 @@ describe('the staff list', () => {
     expect(requestsTo(s, 'getemployee.php')).toHaveLength(1);
   });
 
-  it('on the back button as root tries the administrator\'s dashboard', async () => {
+  it('on the back button as root opens the administrator\'s dashboard', async () => {
     const s = await staffList();
     await s.backButton();
-    await expect.poll(() => s.logs.some(line => line.includes(ADMIN_HOME_REFUSED))).toBe(true);
+    await expectPage(s, 'DashboardPage');
   });
 });
 
@@ -138,7 +137,7 @@ describe('the new-employee form', () => {
     await success.waitFor();
     expect(await success.innerText()).toContain('Employee added successfully');
     expect(requestsTo(s, 'addemployee.php').map(r => r.body)).toEqual([JSON.stringify({ aid: '1', ...EMPLOYEE })]);
-    await expect.poll(() => s.logs.some(line => line.includes(ADMIN_HOME_REFUSED))).toBe(true);
+    await expectPage(s, 'DashboardPage');
     expect(await loadingShown(s)).toBe(false);
     expect(s.logs.filter(line => line.includes(EMPLOYEE.password))).toEqual([]);
   });

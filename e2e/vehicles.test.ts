@@ -3,7 +3,6 @@ import { AppSession, OpenOptions, expectPage, sessionPerTest } from './support/s
 import { loadingShown, pageOf, requestsTo } from './support/customer';
 
 const open = sessionPerTest({ storage: { aid: '1', eid: '0' } });
-const ADMIN_HOME_REFUSED = 'No page is registered under the name DashboardPage';
 
 const table = (s: AppSession) => pageOf(s, 'VechlePage').locator('app-scroll-table');
 const bodyRows = (s: AppSession) => table(s).locator('tbody tr');
@@ -86,7 +85,7 @@ describe('the new-vehicle form', () => {
     await success.waitFor();
     expect(await success.innerText()).toContain('Vehicle added successfully');
     expect(requestsTo(s, 'addvehicle.php').map(r => r.body)).toEqual([JSON.stringify(VEHICLE)]);
-    await expect.poll(() => s.logs.some(line => line.includes(ADMIN_HOME_REFUSED))).toBe(true);
+    await expectPage(s, 'DashboardPage');
     expect(await loadingShown(s)).toBe(false);
   });
 

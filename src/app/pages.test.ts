@@ -12,9 +12,10 @@ const TABLE = [
 ];
 
 describe('the registered pages', () => {
-  it('follow the order of the table', () => {
-    const names = REGISTERED_PAGES.map(entry => entry.name);
-    expect(names).toEqual(TABLE.filter(name => names.includes(name)));
+  it('are exactly the pages of the table, in its order, each under its segment', () => {
+    expect(REGISTERED_PAGES.map(entry => entry.name)).toEqual(TABLE);
+    const registry = new PageRegistry(REGISTERED_PAGES);
+    expect(TABLE.map(name => registry.nameOfSegment(name.replace(/Page$/, '').toLowerCase()))).toEqual(TABLE);
   });
 
   it.each(REGISTERED_PAGES.map(entry => [entry.name]))('%s loads the module of the page that carries the name', async name => {
