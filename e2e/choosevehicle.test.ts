@@ -60,7 +60,7 @@ describe('the vehicle chooser', () => {
 
   it('"Choose" of a halted vehicle pushes the empty booking form, and back shows the same cards without asking again', async () => {
     const s = await openChooser();
-    await expect.poll(() => cards(s).count()).toBe(4);
+    await expect.poll(() => cards(s).count()).toBe(s.backend.data.vehicles.length);
     const before = await shownCards(s);
     // Cards without a button: tapping them does nothing.
     await cards(s).first().click();
@@ -78,7 +78,7 @@ describe('the vehicle chooser', () => {
 
   it('goes back from the booking form on the back button', async () => {
     const s = await openChooser();
-    await expect.poll(() => cards(s).count()).toBe(4);
+    await expect.poll(() => cards(s).count()).toBe(s.backend.data.vehicles.length);
     await chooser(s).locator('ion-button.choose').first().click();
     await expectPage(s, 'AddtripPage');
     await s.backButton();

@@ -1,4 +1,4 @@
-import { textOf } from '../../providers/rest/api-reply';
+import { listOf, textOf } from '../../providers/rest/api-reply';
 
 /** A report total on its card: "Rs.", the value as the reply gives it, then ".00" (never reformatted). */
 export function totalText(value: unknown): string {
@@ -7,7 +7,7 @@ export function totalText(value: unknown): string {
 
 /** A reply's `products` when it is a list; anything else shows no rows. */
 export function rowsOf<T>(products: unknown): T[] {
-  return Array.isArray(products) ? products as T[] : [];
+  return listOf<T>(products) ?? [];
 }
 
 /**

@@ -51,7 +51,7 @@ export interface TableColumn {
   `],
 })
 export class ScrollTable {
-  @Input({ required: true }) columns: TableColumn[] = [];
+  @Input({ required: true }) columns: readonly TableColumn[] = [];
   @Input() rows: readonly object[] | null | undefined;
   @Output() readonly rowTap = new EventEmitter<any>();
 

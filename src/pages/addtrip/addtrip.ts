@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { PageFeedback } from '../../providers/loading/page-feedback';
 import { Overlays } from '../../providers/overlays/overlays';
-import { failureText, isDone, parseReply, textOf } from '../../providers/rest/api-reply';
+import { failureText, isDone, listOf, parseReply, textOf } from '../../providers/rest/api-reply';
 import { HttpReply, describeFailure } from '../../providers/rest/http-client';
 import { BookingRequest, CityItem, CityListReply, StateItem, emptyBookingRequest } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
@@ -158,8 +158,4 @@ export class AddtripPage {
 /** Only the empty text counts as missing: blanks pass. */
 function isEmpty(value: unknown): boolean {
   return value === '' || value === undefined || value === null;
-}
-
-function listOf<T>(products: T[] | undefined): T[] | undefined {
-  return Array.isArray(products) ? products : undefined;
 }

@@ -3,7 +3,8 @@ import { buildDateText, dayNames } from '../../app/shared/date-texts';
 import { showsFinishedTrip } from '../../app/shared/trip-rules';
 import { SignOut } from '../../app/sign-out';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
-import { BookingItem, BookingListReply } from '../../providers/rest/records';
+import { listOf } from '../../providers/rest/api-reply';
+import { BookingItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
 import { KeyValueStore, UserKeys } from '../../providers/storage/key-value-store';
 
@@ -63,7 +64,7 @@ export class EmpdashboardPage implements OnInit, OnDestroy {
 
   getLed(): void {
     this.rest.getBooking().then(reply => {
-      this.postList = bookingsOf(reply);
+      this.postList = listOf(reply.products);
       console.log(this.postList);
     });
   }
@@ -87,9 +88,4 @@ export class EmpdashboardPage implements OnInit, OnDestroy {
     this.left = true;
     this.signOut.logout(this.nav);
   }
-}
-
-/** The reply's bookings; anything but a list shows no card. */
-function bookingsOf(reply: BookingListReply): BookingItem[] | undefined {
-  return Array.isArray(reply.products) ? reply.products : undefined;
 }

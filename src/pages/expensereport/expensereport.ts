@@ -1,21 +1,11 @@
 import { Component, Inject, OnInit } from '@angular/core';
 import { RoleHome } from '../../app/role-home';
 import { LatestSearch, rowsOf, totalText } from '../../app/shared/report-search';
-import { TableColumn } from '../../app/shared/scroll-table.component';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { textOf } from '../../providers/rest/api-reply';
 import { ExpenseItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
-
-export const EXPENSE_COLUMNS: readonly TableColumn[] = [
-  { title: 'S.No', member: 'sno' },
-  { title: 'DATE', member: 'date' },
-  { title: 'TIME', member: 'time' },
-  { title: 'EXPENSE NAME', member: 'expense' },
-  { title: 'AMOUNT', member: 'amt' },
-  { title: 'TYPE', member: 'type' },
-  { title: 'DESCRIPTION', member: 'des' },
-];
+import { EXPENSE_COLUMNS } from '../../app/shared/record-columns';
 
 /** The expense report over a date range, asked for at each press of "Search", with its two cash totals. */
 @Component({
@@ -27,7 +17,7 @@ export const EXPENSE_COLUMNS: readonly TableColumn[] = [
 export class ExpensereportPage implements OnInit {
   static readonly pageName = 'ExpensereportPage';
 
-  readonly columns = EXPENSE_COLUMNS as TableColumn[];
+  readonly columns = EXPENSE_COLUMNS;
   readonly totalText = totalText;
   /** ISO-8601 texts; both start as the instant the page is built, in UTC. */
   sdate: string;

@@ -3,35 +3,10 @@ import { RoleHome } from '../../app/role-home';
 import { TableColumn } from '../../app/shared/scroll-table.component';
 import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../providers/navigation/page';
 import { Overlays } from '../../providers/overlays/overlays';
-import { textOf } from '../../providers/rest/api-reply';
+import { listOf, textOf } from '../../providers/rest/api-reply';
 import { ExpenseItem, ShiftItem, TripItem } from '../../providers/rest/records';
 import { QueryValue, RestProvider } from '../../providers/rest/rest';
-
-const TRIP_COLUMNS: TableColumn[] = [
-  { title: 'S.No', member: 'sno' },
-  { title: 'Vehile Name', member: 'vname' },
-  { title: 'Start Location', member: 'stlocation' },
-  { title: 'Close Location', member: 'edlocation' },
-  { title: 'Start Kms', member: 'stkms' },
-  { title: 'Close KMS', member: 'edkms' },
-  { title: 'Start Date', member: 'stdate' },
-  { title: 'Close Date', member: 'eddate' },
-  { title: 'Start Time', member: 'sttime' },
-  { title: 'Close Time', member: 'edtime' },
-  { title: 'Total KMS', member: 'totalkms' },
-  { title: 'Cash', member: 'charge' },
-  { title: 'Fortrip', member: 'fortrip' },
-];
-
-const EXPENSE_COLUMNS: TableColumn[] = [
-  { title: 'S.No', member: 'sno' },
-  { title: 'DATE', member: 'date' },
-  { title: 'TIME', member: 'time' },
-  { title: 'EXPENSE NAME', member: 'expense' },
-  { title: 'AMOUNT', member: 'amt' },
-  { title: 'TYPE', member: 'type' },
-  { title: 'DESCRIPTION', member: 'des' },
-];
+import { EXPENSE_COLUMNS, TRIP_COLUMNS } from '../../app/shared/record-columns';
 
 /** One shift: its trips and expenses, its figures, cash added to it, and its closing. */
 @Component({
@@ -43,7 +18,7 @@ const EXPENSE_COLUMNS: TableColumn[] = [
 export class ShiftviewPage {
   static readonly pageName = 'ShiftviewPage';
 
-  readonly tripColumns = TRIP_COLUMNS;
+  readonly tripColumns: TableColumn[] = [...TRIP_COLUMNS, { title: 'Fortrip', member: 'fortrip' }];
   readonly expenseColumns = EXPENSE_COLUMNS;
   /** The amount input: the number 0 until the user types, then the text typed. */
   amt: number | string;
@@ -101,9 +76,4 @@ export class ShiftviewPage {
   showsClosing(value: unknown): boolean {
     return value !== '' && value !== 0;
   }
-}
-
-/** A reply's list, or none when the member is missing or not a list. */
-function listOf<T>(items: T[] | undefined): T[] | undefined {
-  return Array.isArray(items) ? items : undefined;
 }

@@ -3,7 +3,8 @@ import { RoleHome } from '../../app/role-home';
 import { HttpFailure } from '../../providers/rest/http-client';
 import { RestProvider } from '../../providers/rest/rest';
 import { FakeNav, FakeStore, PendingHttp, settle } from '../../testing/fakes';
-import { TRIP_COLUMNS, TripreportPage } from './tripreport';
+import { TRIP_COLUMNS } from '../../app/shared/record-columns';
+import { TripreportPage } from './tripreport';
 
 const API = 'https://backend.example/api';
 const BUILT = '2026-03-04T19:05:07.089Z';

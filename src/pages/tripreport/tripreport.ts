@@ -1,28 +1,13 @@
 import { Component, Inject, OnInit } from '@angular/core';
 import { RoleHome } from '../../app/role-home';
 import { LatestSearch, rowsOf, totalText } from '../../app/shared/report-search';
-import { TableColumn } from '../../app/shared/scroll-table.component';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { textOf } from '../../providers/rest/api-reply';
 import { TripItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
+import { TRIP_COLUMNS } from '../../app/shared/record-columns';
 
 /** Every member of a trip but `fortrip`. */
-export const TRIP_COLUMNS: readonly TableColumn[] = [
-  { title: 'S.No', member: 'sno' },
-  { title: 'Vehile Name', member: 'vname' },
-  { title: 'Start Location', member: 'stlocation' },
-  { title: 'Close Location', member: 'edlocation' },
-  { title: 'Start Kms', member: 'stkms' },
-  { title: 'Close KMS', member: 'edkms' },
-  { title: 'Start Date', member: 'stdate' },
-  { title: 'Close Date', member: 'eddate' },
-  { title: 'Start Time', member: 'sttime' },
-  { title: 'Close Time', member: 'edtime' },
-  { title: 'Total KMS', member: 'totalkms' },
-  { title: 'Cash', member: 'charge' },
-];
-
 /** The trip report over a date range, asked for at each press of "Search", with its total cash. */
 @Component({
   selector: 'page-tripreport',
@@ -33,7 +18,7 @@ export const TRIP_COLUMNS: readonly TableColumn[] = [
 export class TripreportPage implements OnInit {
   static readonly pageName = 'TripreportPage';
 
-  readonly columns = TRIP_COLUMNS as TableColumn[];
+  readonly columns = TRIP_COLUMNS;
   readonly totalText = totalText;
   /** ISO-8601 texts; both start as the instant the page is built, in UTC. */
   sdate: string;

@@ -1,21 +1,11 @@
 import { Component, Inject, OnInit } from '@angular/core';
-import { TableColumn } from '../../app/shared/scroll-table.component';
 import { showsFinishedTrip } from '../../app/shared/trip-rules';
 import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../providers/navigation/page';
 import { BookingItem, ExpenseItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
+import { EXPENSE_COLUMNS } from '../../app/shared/record-columns';
 
 /** The expense table's columns, in order. */
-const EXPENSE_COLUMNS: TableColumn[] = [
-  { title: 'S.No', member: 'sno' },
-  { title: 'DATE', member: 'date' },
-  { title: 'TIME', member: 'time' },
-  { title: 'EXPENSE NAME', member: 'expense' },
-  { title: 'AMOUNT', member: 'amt' },
-  { title: 'TYPE', member: 'type' },
-  { title: 'DESCRIPTION', member: 'des' },
-];
-
 /** One booking's trip on a card, and the expenses booked against it. */
 @Component({
   selector: 'page-viewtrip',

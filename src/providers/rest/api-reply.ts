@@ -20,6 +20,11 @@ export function parseReply(body: string): ApiReply | undefined {
   return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed as ApiReply : undefined;
 }
 
+/** A reply's list member, or none when it is missing or not a list. */
+export function listOf<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? value as T[] : undefined;
+}
+
 /** A reply member as the text a page shows: a number as its digits, a missing member as nothing. */
 export function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
