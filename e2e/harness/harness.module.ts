@@ -17,7 +17,7 @@ import { STAND_IN_PAGES, StandInPagesModule } from './stand-in-pages';
 @Component({ selector: 'ion-app', standalone: false, template: `<ion-nav [appNav]="rootPage" [appRoot]="true"></ion-nav>` })
 export class HarnessRoot extends MyApp {}
 
-const standInNames = new Set(STAND_IN_PAGES.map(page => page.pageName));
+const standInNames = new Set<string>(STAND_IN_PAGES.map(page => page.pageName));
 const standIns: PageRegistration[] = STAND_IN_PAGES
   .map(page => ({ name: page.pageName, load: async () => ({ page }) as unknown as PageModuleType }));
 const realPages = REGISTERED_PAGES.filter(entry => !standInNames.has(entry.name));
