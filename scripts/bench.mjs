@@ -1,9 +1,12 @@
 // Start-up cost of the app next to the smallest app on the same stack (bench/fixture): builds both
 // for production, serves them on 127.0.0.1 and loads each cold in headless Chromium with the CPU
-// throttled, then prints the JavaScript needed to show the first page and the time until it shows.
+// throttled, the app and the baseline in turn. Each run shows the first page, then takes the
+// customer's next steps (the stand-in backend answering at once); the baseline's step is a press
+// that opens its second, empty page. Prints the medians of each, their ratios and the spread of
+// the ratios over the pairs of runs.
 //   node scripts/bench.mjs               (npm run bench)
 //   node scripts/bench.mjs --skip-build  measure the builds already in bench/.build/
-// Exits 1 when a first page never shows; a ratio above the target is reported, not failed.
+// Exits 1 when a page never shows; a ratio above the target is reported, not failed.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -15,31 +18,58 @@ import { createStandInBackend } from '../standin/backend.mjs';
 import { serveStatic } from '../standin/static-server.mjs';
 import { buildDir } from './build-paths.mjs';
 
-export const RUNS = 7;
+export const RUNS = 11;
 export const CPU_SLOWDOWN = 4;
 export const TARGET = 1.3;
 const SHOW_TIMEOUT_MS = 30000;
 const VIEWPORT = { width: 412, height: 860 };
 const LARGEST_SHOWN = 8;
+// A customer reads and types before the next press; the same pause on both sides.
+const PAUSE_BEFORE_PRESS_MS = 1000;
+const MOBILE = '9876543210';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The app is built into a folder of its own, so that www/ and the builds of others stay as they are.
 const APP_BUILD = { APP_BUILD_DIR: 'bench/.build' };
 
 const TARGETS = [
-  { label: 'app', page: 'LoginPage', dir: buildDir(false, APP_BUILD), port: 8190 },
-  { label: 'baseline', page: 'EmptyPage', dir: join(root, 'bench/.build/fixture'), port: 8191 },
+  {
+    label: 'app', page: 'LoginPage', dir: buildDir(false, APP_BUILD),
+    steps: [
+      { field: '[data-page="LoginPage"] ion-input input', value: () => MOBILE,
+        press: '[data-page="LoginPage"] ion-button.submit', page: 'OtpPage' },
+      { field: '[data-page="OtpPage"] ion-input input', value: backend => backend.lastCode(MOBILE),
+        press: '[data-page="OtpPage"] ion-button.submit', page: 'AddtripPage' },
+    ],
+  },
+  {
+    label: 'baseline', page: 'EmptyPage', dir: join(root, 'bench/.build/fixture'),
+    steps: [{ press: '[data-page="EmptyPage"] button.next', page: 'SecondPage' }],
+  },
+];
+
+/** The report's rows: a figure of the app's runs beside a figure of the baseline's. */
+export const ROWS = [
+  { title: 'first page shown', app: run => run.shown, baseline: run => run.shown },
+  { title: 'Sign In -> code page', app: run => run.steps[0], baseline: run => run.steps[0] },
+  { title: 'Submit -> booking form', app: run => run.steps[1], baseline: run => run.steps[0] },
 ];
 
 // ---- Figures (pure) --------------------------------------------------------------------------
 
-export function median(values) {
+/** The q-quantile of `values` (0 <= q <= 1), interpolated between neighbours; q = 0.5 is the median. */
+export function quantile(values, q) {
   if (values.length === 0 || values.some(v => !Number.isFinite(v))) {
-    throw new Error(`median needs finite numbers, got [${values.join(', ')}]`);
+    throw new Error(`quantile needs finite numbers, got [${values.join(', ')}]`);
   }
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const below = Math.floor(at);
+  return below === at ? sorted[below] : sorted[below] + (sorted[below + 1] - sorted[below]) * (at - below);
+}
+
+export function median(values) {
+  return quantile(values, 0.5);
 }
 
 export function ratio(value, base) {
@@ -58,38 +88,46 @@ export function kB(bytes) {
   return `${(bytes / 1000).toFixed(1)} kB`;
 }
 
+/** The ratio of the medians, and the spread of the ratios of the pairs of runs (app i to baseline i). */
+export function compare(appValues, baselineValues) {
+  if (appValues.length !== baselineValues.length) throw new Error('the app and the baseline need as many runs');
+  const pairs = appValues.map((value, i) => ratio(value, baselineValues[i]));
+  return {
+    app: median(appValues),
+    baseline: median(baselineValues),
+    ratio: ratio(median(appValues), median(baselineValues)),
+    lowest: Math.min(...pairs),
+    lowQuartile: quantile(pairs, 0.25),
+    highQuartile: quantile(pairs, 0.75),
+    highest: Math.max(...pairs),
+  };
+}
+
 /**
- * The report's lines. Each result is { label, runs: [{ ms, bytes, files }] } when its page showed
- * in every run, or { label, failure } when it did not.
+ * The report's lines. Each result is { label, runs: [{ bytes, files, shown, steps: [ms] }] } when
+ * its pages showed in every run, or { label, failure } when one did not.
  */
-export function reportLines([app, baseline], { target = TARGET } = {}) {
-  const width = Math.max(app.label.length, baseline.label.length, 'ratio'.length) + 2;
-  const head = label => `${label}:`.padEnd(width);
-  const lines = [];
-  const figures = {};
-  for (const result of [app, baseline]) {
-    if (result.failure) {
-      lines.push(`${head(result.label)}never shown: ${result.failure}`);
-      continue;
-    }
-    const f = {
-      ms: median(result.runs.map(r => r.ms)),
-      bytes: median(result.runs.map(r => r.bytes)),
-      files: median(result.runs.map(r => r.files)),
-    };
-    figures[result.label] = f;
-    const files = `${f.files} file${f.files === 1 ? '' : 's'}`;
-    lines.push(`${head(result.label)}JS ${kB(f.bytes)} gzip in ${files}; shown in ${Math.round(f.ms)} ms (median of ${result.runs.length})`);
+export function reportLines([app, baseline], { target = TARGET, rows = ROWS } = {}) {
+  const failed = [app, baseline].filter(r => r.failure);
+  if (failed.length) return failed.map(r => `${r.label}: never shown: ${r.failure}`);
+  const width = Math.max(...rows.map(row => row.title.length), 'JS to the first page'.length) + 2;
+  const cells = (title, a, b, rest) => `${title.padEnd(width)}${a.padStart(14)}${b.padStart(14)}${rest}`;
+  const above = [];
+  const lines = [cells('', app.label, baseline.label, '   ratio (pairs: lowest, middle half, highest)')];
+
+  const js = ratio(median(app.runs.map(r => r.bytes)), median(baseline.runs.map(r => r.bytes)));
+  const jsCell = result => `${kB(median(result.runs.map(r => r.bytes)))} / ${median(result.runs.map(r => r.files))}`;
+  lines.push(cells('JS to the first page', jsCell(app), jsCell(baseline), `   ${js.toFixed(2)}`));
+  if (js > target) above.push('JS');
+
+  for (const row of rows) {
+    const c = compare(app.runs.map(row.app), baseline.runs.map(row.baseline));
+    const spread = `${c.lowest.toFixed(2)}, ${c.lowQuartile.toFixed(2)}-${c.highQuartile.toFixed(2)}, ${c.highest.toFixed(2)}`;
+    lines.push(cells(row.title, `${Math.round(c.app)} ms`, `${Math.round(c.baseline)} ms`, `   ${c.ratio.toFixed(2)} (${spread})`));
+    if (c.ratio > target) above.push(row.title);
   }
-  const a = figures[app.label];
-  const b = figures[baseline.label];
-  if (a && b) {
-    const js = ratio(a.bytes, b.bytes);
-    const time = ratio(a.ms, b.ms);
-    const above = [js > target && 'JS', time > target && 'time'].filter(Boolean);
-    const verdict = above.length ? `${above.join(' and ')} above` : 'both within';
-    lines.push(`${head('ratio')}JS ${js.toFixed(2)}; time ${time.toFixed(2)} (target at most ${target}: ${verdict})`);
-  }
+  lines.push(`JS: kB gzip / files; times: medians of ${app.runs.length} runs each, alternated; target at most ${target}: `
+    + (above.length ? `above for ${above.join(', ')}` : 'all within'));
   return lines;
 }
 
@@ -127,27 +165,31 @@ function chromiumPath() {
 }
 
 /**
- * Runs in the page before its own scripts: resolves `__benchShown` one frame after the page
- * element is in the DOM with a size and without Ionic's hiding classes, with the time since
- * navigation start and the resources finished by then.
+ * Runs in the page before its own scripts. `__benchShown(selector)` resolves with the time one
+ * frame after the page element is in the DOM with a size and without Ionic's hiding classes;
+ * `__benchFirst` does so for the first page, with the resources finished by then;
+ * `__benchPress(selector)` resolves with the time from the next click to that page shown.
  */
-function watchShown(selector) {
-  window.__benchShown = new Promise(done => {
-    const visible = element => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0
-        && !element.classList.contains('ion-page-invisible') && !element.classList.contains('ion-page-hidden');
-    };
+function installHooks(firstSelector) {
+  const visible = element => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0
+      && !element.classList.contains('ion-page-invisible') && !element.classList.contains('ion-page-hidden');
+  };
+  window.__benchShown = selector => new Promise(done => {
     const check = () => {
       const element = document.querySelector(selector);
       if (!element || !visible(element)) return void requestAnimationFrame(check);
-      requestAnimationFrame(() => done({
-        shownAt: performance.now(),
-        loaded: performance.getEntriesByType('resource').map(entry => entry.name),
-      }));
+      requestAnimationFrame(() => done(performance.now()));
     };
     requestAnimationFrame(check);
   });
+  window.__benchFirst = window.__benchShown(firstSelector).then(shownAt => ({
+    shownAt, loaded: performance.getEntriesByType('resource').map(entry => entry.name),
+  }));
+  window.__benchPress = selector => new Promise(done => {
+    document.addEventListener('click', event => done(event.timeStamp), { capture: true, once: true });
+  }).then(pressedAt => window.__benchShown(selector).then(shownAt => shownAt - pressedAt));
 }
 
 function describeElement(selector) {
@@ -159,8 +201,20 @@ function describeElement(selector) {
 
 class NeverShown extends Error {}
 
-async function measureOnce(browser, target, api) {
-  const selector = `[data-page="${target.page}"]`;
+/** Waits for `shown` (a promise evaluated in the page) or throws NeverShown with what the page holds. */
+async function awaitShown(page, shown, selector, problems) {
+  let timer;
+  const result = await Promise.race([
+    shown,
+    new Promise(done => { timer = setTimeout(() => done(undefined), SHOW_TIMEOUT_MS); }),
+  ]).finally(() => clearTimeout(timer));
+  if (result !== undefined) return result;
+  const state = await page.evaluate(describeElement, selector).catch(error => `page unreadable: ${error.message}`);
+  const seen = problems.length ? `; page errors: ${problems.slice(0, 3).join(' | ')}` : '';
+  throw new NeverShown(`${state} after ${SHOW_TIMEOUT_MS / 1000} s at ${page.url()}${seen}`);
+}
+
+async function measureOnce(browser, target, api, backend) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     // No way out from here: the maps script fails at once, as on a phone without a network.
@@ -170,7 +224,7 @@ async function measureOnce(browser, target, api) {
       const response = await route.fetch({ url: api.backendUrl + route.request().url().slice(api.appUrl.length) });
       await route.fulfill({ response });
     });
-    await context.addInitScript(watchShown, selector);
+    await context.addInitScript(installHooks, `[data-page="${target.page}"]`);
     const page = await context.newPage();
     const problems = [];
     page.on('pageerror', error => problems.push(error.message));
@@ -186,15 +240,16 @@ async function measureOnce(browser, target, api) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     await page.goto(target.url, { waitUntil: 'commit' });
-    let timer;
-    const shown = await Promise.race([
-      page.evaluate(() => window.__benchShown),
-      new Promise(done => { timer = setTimeout(() => done(undefined), SHOW_TIMEOUT_MS); }),
-    ]).finally(() => clearTimeout(timer));
-    if (!shown) {
-      const state = await page.evaluate(describeElement, selector).catch(error => `page unreadable: ${error.message}`);
-      const seen = problems.length ? `; page errors: ${problems.slice(0, 3).join(' | ')}` : '';
-      throw new NeverShown(`${state} after ${SHOW_TIMEOUT_MS / 1000} s at ${target.url}${seen}`);
+    const first = await awaitShown(page, page.evaluate(() => window.__benchFirst), `[data-page="${target.page}"]`, problems);
+
+    const steps = [];
+    for (const step of target.steps) {
+      if (step.field) await page.locator(step.field).fill(step.value(backend));
+      await page.waitForTimeout(PAUSE_BEFORE_PRESS_MS);
+      const selector = `[data-page="${step.page}"]`;
+      await page.evaluate(s => { window.__benchStep = window.__benchPress(s); }, selector);
+      await page.locator(step.press).click();
+      steps.push(await awaitShown(page, page.evaluate(() => window.__benchStep), selector, problems));
     }
 
     const sizes = new Map();
@@ -202,8 +257,8 @@ async function measureOnce(browser, target, api) {
       const bytes = await body.then(b => gzipSync(b).length, () => undefined);
       if (bytes !== undefined) sizes.set(url, bytes);
     }
-    const scripts = scriptsLoaded(shown.loaded, sizes);
-    return { ms: shown.shownAt, bytes: scripts.bytes, files: scripts.files.length, list: scripts.files };
+    const scripts = scriptsLoaded(first.loaded, sizes);
+    return { shown: first.shownAt, steps, bytes: scripts.bytes, files: scripts.files.length, list: scripts.files };
   } finally {
     await context.close();
   }
@@ -217,8 +272,8 @@ async function measureAll() {
   try {
     for (const target of TARGETS) {
       if (!existsSync(join(target.dir, 'index.html'))) throw new Error(`No build in ${target.dir}: run without --skip-build`);
-      const server = await serveStatic({ '/': target.dir }, target.port)
-        .catch(error => { throw new Error(`Could not serve ${target.label} on port ${target.port}: ${error.message}`); });
+      // Port 0: any free port, so that the bench runs beside anyone's servers.
+      const server = await serveStatic({ '/': target.dir }, 0);
       servers.push(server);
       target.url = server.url;
     }
@@ -235,13 +290,14 @@ async function measureAll() {
         const result = results[index];
         if (result.failure) continue;
         try {
-          result.runs.push(await measureOnce(browser, target, api));
+          result.runs.push(await measureOnce(browser, target, api, backend));
         } catch (error) {
           if (!(error instanceof NeverShown)) throw error;
           result.failure = error.message;
           delete result.runs;
         }
       }
+      if (results.some(r => r.failure)) break;
     }
     return results;
   } finally {
@@ -255,28 +311,30 @@ function printLargest(result) {
   const sizes = new Map();
   for (const file of result.runs.flatMap(r => r.list)) sizes.set(file.url, file.bytes);
   const largest = [...sizes].sort((a, b) => b[1] - a[1]).slice(0, LARGEST_SHOWN);
-  console.log(`largest scripts of the ${result.label}:`);
+  console.log(`largest scripts of the ${result.label}'s first page:`);
   for (const [url, bytes] of largest) console.log(`  ${kB(bytes).padStart(9)}  ${new URL(url).pathname.slice(1)}`);
 }
 
 async function main() {
   if (!process.argv.includes('--skip-build')) buildBoth();
-  console.log(`Loading each ${RUNS} times, cold, in headless Chromium with the CPU ${CPU_SLOWDOWN}x slower ...\n`);
+  console.log(`Loading each ${RUNS} times, cold, alternated, in headless Chromium with the CPU ${CPU_SLOWDOWN}x slower ...\n`);
   const results = await measureAll();
   for (const line of reportLines(results)) console.log(line);
 
   const measured = results.filter(r => r.runs);
   console.log('');
-  for (const r of measured) console.log(`${r.label} runs (ms): ${r.runs.map(x => Math.round(x.ms)).join(' ')}`);
+  for (const r of measured) {
+    console.log(`${r.label} runs (ms): first page ${r.runs.map(x => Math.round(x.shown)).join(' ')}`);
+    r.runs[0].steps.forEach((_, i) => console.log(`  step ${i + 1}: ${r.runs.map(x => Math.round(x.steps[i])).join(' ')}`));
+  }
   for (const r of measured) {
     const sizes = new Set(r.runs.map(x => `${x.bytes}/${x.files}`));
-    if (sizes.size > 1) console.log(`note: the ${r.label}'s JS before its page showed differed between runs (${[...sizes].join(', ')} bytes/files)`);
+    if (sizes.size > 1) console.log(`note: the ${r.label}'s JS before its first page showed differed between runs (${[...sizes].join(', ')} bytes/files)`);
   }
-  console.log('JS: the scripts received before the page showed, each gzipped here with zlib (level 6); the server sends them uncompressed.');
-  if (measured.length === 2) {
-    const [app, baseline] = measured;
-    const above = ['bytes', 'ms'].some(key => ratio(median(app.runs.map(r => r[key])), median(baseline.runs.map(r => r[key]))) > TARGET);
-    if (above) printLargest(app);
+  console.log('JS: the scripts received before the first page showed, each gzipped here with zlib (level 6); the server sends them uncompressed.');
+  console.log(`Steps: from the press to the next page shown, ${PAUSE_BEFORE_PRESS_MS} ms after the field was filled; the baseline's step opens its second, empty page.`);
+  if (measured.length === 2 && ratio(median(measured[0].runs.map(r => r.bytes)), median(measured[1].runs.map(r => r.bytes))) > TARGET) {
+    printLargest(measured[0]);
   }
   return results.some(r => r.failure) ? 1 : 0;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { kB, median, ratio, reportLines, scriptsLoaded } from './bench.mjs';
+import { compare, kB, median, quantile, ratio, reportLines, scriptsLoaded } from './bench.mjs';
 
 describe('median', () => {
   it.each([
@@ -22,6 +22,18 @@ describe('median', () => {
 
   it.each([[[]], [[1, Number.NaN]], [[undefined]]])('refuses %j', values => {
     expect(() => median(values as number[])).toThrow();
+  });
+});
+
+describe('quantile', () => {
+  it.each([
+    [[1, 2, 3, 4, 5], 0, 1],
+    [[1, 2, 3, 4, 5], 0.25, 2],
+    [[5, 4, 3, 2, 1], 0.75, 4],
+    [[1, 2, 3, 4], 0.25, 1.75],
+    [[10, 20], 1, 20],
+  ])('of %j at %d is %d', (values, q, expected) => {
+    expect(quantile(values, q)).toBe(expected);
   });
 });
 
@@ -52,42 +64,57 @@ describe('scriptsLoaded', () => {
   });
 });
 
-describe('reportLines', () => {
-  const runs = (ms: number[], bytes: number, files: number) => ms.map(m => ({ ms: m, bytes, files }));
+describe('compare', () => {
+  it('gives the ratio of the medians and the spread of the ratios of the pairs, run by run', () => {
+    // The pairs' ratios are 2, 1, 1.5, 1.25 and 1.2: not the same as ratios of the sorted runs.
+    const c = compare([200, 100, 150, 125, 120], [100, 100, 100, 100, 100]);
+    expect(c).toEqual({
+      app: 125, baseline: 100, ratio: 1.25, lowest: 1, lowQuartile: 1.2, highQuartile: 1.5, highest: 2,
+    });
+  });
 
-  it('prints both rows and the ratios, and names what is above the target', () => {
+  it('refuses runs that do not pair up', () => {
+    expect(() => compare([1, 2], [1])).toThrow();
+  });
+});
+
+describe('reportLines', () => {
+  const runs = (shown: number[], steps: number[][], bytes: number, files: number) =>
+    shown.map((ms, i) => ({ shown: ms, steps: steps.map(step => step[i]), bytes, files }));
+
+  it('prints the JS, the first page and each step beside the baseline, with ratios and spreads', () => {
     const lines = reportLines([
-      { label: 'app', runs: runs([1900, 1840, 1700], 228_100, 12) },
-      { label: 'baseline', runs: runs([1500, 1400, 1600], 180_300, 9) },
+      { label: 'app', runs: runs([1900, 1840, 1700], [[60, 50, 55], [90, 80, 70]], 228_100, 12) },
+      { label: 'baseline', runs: runs([1500, 1400, 1600], [[50, 50, 50]], 180_300, 9) },
     ]);
     expect(lines).toEqual([
-      'app:      JS 228.1 kB gzip in 12 files; shown in 1840 ms (median of 3)',
-      'baseline: JS 180.3 kB gzip in 9 files; shown in 1500 ms (median of 3)',
-      'ratio:    JS 1.27; time 1.23 (target at most 1.3: both within)',
+      '                                   app      baseline   ratio (pairs: lowest, middle half, highest)',
+      'JS to the first page     228.1 kB / 12  180.3 kB / 9   1.27',
+      'first page shown               1840 ms       1500 ms   1.23 (1.06, 1.16-1.29, 1.31)',
+      'Sign In -> code page             55 ms         50 ms   1.10 (1.00, 1.05-1.15, 1.20)',
+      'Submit -> booking form           80 ms         50 ms   1.60 (1.40, 1.50-1.70, 1.80)',
+      'JS: kB gzip / files; times: medians of 3 runs each, alternated; target at most 1.3: above for Submit -> booking form',
     ]);
   });
 
   it.each([
-    [240_000, 1500, 'JS above'],
-    [120_000, 2000, 'time above'],
-    [240_000, 2000, 'JS and time above'],
-    [130_000, 1950, 'both within'],
-  ])('app at %d bytes and %d ms against 100 kB and 1500 ms: %s', (bytes, ms, verdict) => {
-    const [, , ratioLine] = reportLines([
-      { label: 'app', runs: runs([ms], bytes, 1) },
-      { label: 'baseline', runs: runs([1500], 100_000, 1) },
+    [240_000, 1500, 50, 'above for JS'],
+    [120_000, 2000, 50, 'above for first page shown'],
+    [240_000, 1500, 70, 'above for JS, Sign In -> code page, Submit -> booking form'],
+    [130_000, 1950, 65, 'all within'],
+  ])('app at %d bytes, %d ms and steps of %d ms against 100 kB, 1500 ms and 50 ms: %s', (bytes, ms, step, verdict) => {
+    const lines = reportLines([
+      { label: 'app', runs: runs([ms], [[step], [step]], bytes, 1) },
+      { label: 'baseline', runs: runs([1500], [[50]], 100_000, 1) },
     ], { target: 1.3 });
-    expect(ratioLine).toMatch(new RegExp(`: ${verdict}\\)$`));
+    expect(lines.at(-1)).toMatch(new RegExp(`: ${verdict}$`));
   });
 
-  it('reports a page that never showed, without a ratio', () => {
+  it('reports a page that never showed, without figures', () => {
     const lines = reportLines([
-      { label: 'app', failure: 'no [data-page="LoginPage"] element in the page' },
-      { label: 'baseline', runs: runs([500], 129_700, 1) },
+      { label: 'app', failure: 'no [data-page="OtpPage"] element in the page' },
+      { label: 'baseline', runs: runs([500], [[40]], 129_700, 1) },
     ]);
-    expect(lines).toEqual([
-      'app:      never shown: no [data-page="LoginPage"] element in the page',
-      'baseline: JS 129.7 kB gzip in 1 file; shown in 500 ms (median of 1)',
-    ]);
+    expect(lines).toEqual(['app: never shown: no [data-page="OtpPage"] element in the page']);
   });
 });
