@@ -37,7 +37,7 @@ describe('the start-shift page', () => {
     await expectPage(s, 'EmpdashboardPage');
     await alert(s, 'Success').waitFor();
     expect(await alert(s, 'Success').textContent()).toContain('Shift 346 started successfully');
-    expect(await loadingShown(s)).toBe(false);
+    await expect.poll(() => loadingShown(s)).toBe(false);
     expect(requestsTo(s, 'addshift.php').map(r => JSON.parse(r.body!))).toEqual([{ aid: '1', eid: '11' }]);
     expect(s.backend.data.shifts.at(-1)).toMatchObject({ aid: '1', eid: '11', closing_date: '' });
   });
@@ -51,7 +51,7 @@ describe('the start-shift page', () => {
     await startShift(s);
     await alert(s, 'Fail').waitFor();
     expect(await alert(s, 'Fail').textContent()).toContain(text);
-    expect(await loadingShown(s)).toBe(false);
+    await expect.poll(() => loadingShown(s)).toBe(false);
     expect(await s.activePageName()).toBe('ShiftPage');
   });
 

@@ -43,7 +43,7 @@ describe('the staff list', () => {
     ]);
     expect(requestsTo(s, 'getemployee.php').map(r => r.rawQuery)).toEqual(['aid=1']);
     expect(await pageOf(s, 'MenuonePage').locator('ion-title').innerText()).toBe('USER MANAGEMENT');
-    expect(await loadingShown(s)).toBe(false);
+    await expect.poll(() => loadingShown(s)).toBe(false);
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('the new-employee form', () => {
     expect(await success.innerText()).toContain('Employee added successfully');
     expect(requestsTo(s, 'addemployee.php').map(r => r.body)).toEqual([JSON.stringify({ aid: '1', ...EMPLOYEE })]);
     await expectPage(s, 'DashboardPage');
-    expect(await loadingShown(s)).toBe(false);
+    await expect.poll(() => loadingShown(s)).toBe(false);
     expect(s.logs.filter(line => line.includes(EMPLOYEE.password))).toEqual([]);
   });
 
@@ -161,7 +161,7 @@ describe('the new-employee form', () => {
     const fail = s.page.locator('ion-alert', { hasText: 'Fail' });
     await fail.waitFor();
     expect(await fail.innerText()).toContain(text);
-    expect(await loadingShown(s)).toBe(false);
+    await expect.poll(() => loadingShown(s)).toBe(false);
     await fail.getByRole('button', { name: 'OK' }).click();
     await fail.waitFor({ state: 'detached' });
     expect(await employeeInputs(s)).toEqual(EMPLOYEE_INPUTS.map(name => EMPLOYEE[name as keyof typeof EMPLOYEE]));

@@ -86,7 +86,7 @@ describe('the new-vehicle form', () => {
     expect(await success.innerText()).toContain('Vehicle added successfully');
     expect(requestsTo(s, 'addvehicle.php').map(r => r.body)).toEqual([JSON.stringify(VEHICLE)]);
     await expectPage(s, 'DashboardPage');
-    expect(await loadingShown(s)).toBe(false);
+    await expect.poll(() => loadingShown(s)).toBe(false);
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('the new-vehicle form', () => {
     const fail = s.page.locator('ion-alert', { hasText: 'Fail' });
     await fail.waitFor();
     expect(await fail.innerText()).toContain(text);
-    expect(await loadingShown(s)).toBe(false);
+    await expect.poll(() => loadingShown(s)).toBe(false);
     await fail.getByRole('button', { name: 'OK' }).click();
     await fail.waitFor({ state: 'detached' });
     expect(await vehicleInputs(s)).toEqual([VEHICLE.name, VEHICLE.number, VEHICLE.kms]);
