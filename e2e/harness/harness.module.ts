@@ -4,7 +4,7 @@ import { MyApp } from '../../src/app/app.component';
 import { MAP_PAGES } from '../../src/app/map-pages';
 import { REGISTERED_PAGES } from '../../src/app/pages';
 import { HomePage } from '../../src/pages/home/home';
-import { PAGE_REGISTRY, PageModuleType, PageRegistration, PageRegistry } from '../../src/app/page-registry';
+import { PAGE_REGISTRY, PageModuleType, PageRegistration, PageRegistry } from '../../src/providers/navigation/page-registry';
 import { LoadingProvider } from '../../src/providers/loading/loading';
 import { Navigation } from '../../src/providers/navigation/navigation';
 import { Overlays } from '../../src/providers/overlays/overlays';

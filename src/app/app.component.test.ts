@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppChrome, PlatformReady } from '../providers/device/device';
 import { MyApp, NEXT_PAGES } from './app.component';
 import { BackButtonPolicy } from './back-button';
-import { PageRegistry } from './page-registry';
+import { PageRegistry } from '../providers/navigation/page-registry';
 
 function startApp() {
   const resolve = vi.fn(async (_page: unknown) => { throw new Error('not loaded here'); });

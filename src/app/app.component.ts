@@ -4,7 +4,7 @@ import { LoginPage } from '../pages/login/login';
 import { AppChrome, PlatformReady } from '../providers/device/device';
 import { PageRef } from '../providers/navigation/page';
 import { BackButtonPolicy } from './back-button';
-import { PAGE_REGISTRY, PageRegistry } from './page-registry';
+import { PAGE_REGISTRY, PageRegistry } from '../providers/navigation/page-registry';
 
 /** The pages the customer goes on to from the sign-in page, in order. */
 export const NEXT_PAGES = ['OtpPage', 'AddtripPage'];

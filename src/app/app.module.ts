@@ -27,7 +27,7 @@ import { KeyValueStore, PreferencesStore } from '../providers/storage/key-value-
 import { NavigationModule } from '../providers/navigation/navigation.module';
 import { MyApp } from './app.component';
 import { BackButtonPolicy } from './back-button';
-import { PAGE_REGISTRY, PageRegistration, PageRegistry } from './page-registry';
+import { PAGE_REGISTRY, PageRegistration, PageRegistry } from '../providers/navigation/page-registry';
 import { PAGE_MODULES, REGISTERED_PAGES } from './pages';
 import { RoleHome } from './role-home';
 import { SignOut } from './sign-out';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PageRegistry, segmentOf } from './page-registry';
+import { PageRegistry, segmentOf } from '../providers/navigation/page-registry';
 import { MAP_PAGES } from './map-pages';
 import { REGISTERED_PAGES } from './pages';
 

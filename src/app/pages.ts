@@ -1,5 +1,5 @@
 import { LoginPageModule } from '../pages/login/login.module';
-import { PageRegistration } from './page-registry';
+import { PageRegistration } from '../providers/navigation/page-registry';
 
 /**
  * The registered pages, in the order of the registry's table. The sign-in page, where the app

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RoleHome } from '../../app/role-home';
-import { AppSettings } from '../../app/settings';
+import { AppSettings } from '../../providers/settings/settings';
 import { FakeNav, FakeStore, settle } from '../../testing/fakes';
 import { AboutPage } from './about';
 

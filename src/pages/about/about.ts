@@ -1,6 +1,6 @@
 import { Component, Inject, OnInit } from '@angular/core';
 import { RoleHome } from '../../app/role-home';
-import { APP_SETTINGS, AppSettings } from '../../app/settings';
+import { APP_SETTINGS, AppSettings } from '../../providers/settings/settings';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 
 /** The maker's information page: what it offers, how to reach it, and the app's version. */

@@ -1,6 +1,6 @@
 import { Component, Inject } from '@angular/core';
 import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { APP_SETTINGS, AppSettings } from '../../app/settings';
+import { APP_SETTINGS, AppSettings } from '../../providers/settings/settings';
 import { PlatformReady } from '../../providers/device/device';
 import { LoadingProvider } from '../../providers/loading/loading';
 import { LocationText } from '../../providers/location/location-text';

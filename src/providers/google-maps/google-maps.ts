@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { APP_SETTINGS, AppSettings } from '../../app/settings';
+import { APP_SETTINGS, AppSettings } from '../settings/settings';
 import { Connectivity } from '../connectivity/connectivity';
 import { PositionSource } from '../location/location-text';
 import { MapsMap, mapsLibrary } from './maps-api';

@@ -1,7 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { NativeGeocoder } from '@capgo/nativegeocoder';
-import { APP_SETTINGS, AppSettings } from '../../app/settings';
+import { APP_SETTINGS, AppSettings } from '../settings/settings';
 
 export interface PositionRequest {
   maximumAge: number;

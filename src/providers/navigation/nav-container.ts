@@ -1,4 +1,4 @@
-import { PageRegistry } from '../../app/page-registry';
+import { PageRegistry } from './page-registry';
 import { HeldNav, PageParams, PageRef, pageNameOf } from './page';
 
 /**

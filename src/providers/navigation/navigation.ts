@@ -1,6 +1,6 @@
 import { Inject, Injectable, Injector, NgZone } from '@angular/core';
 import { Subject } from 'rxjs';
-import { PAGE_REGISTRY, PageRegistry } from '../../app/page-registry';
+import { PAGE_REGISTRY, PageRegistry } from './page-registry';
 import { NavContainer } from './nav-container';
 import { PAGE_NAV, PageRef } from './page';
 import { PageFactory } from './page-factory';

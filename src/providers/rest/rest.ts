@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { APP_SETTINGS, AppSettings } from '../../app/settings';
+import { APP_SETTINGS, AppSettings } from '../settings/settings';
 import { parseReply } from './api-reply';
 import { HttpClient, HttpReply, describeFailure } from './http-client';
 import {

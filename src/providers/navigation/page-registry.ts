@@ -1,5 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
-import { PageClass, PageRef, pageNameOf } from '../providers/navigation/page';
+import { PageClass, PageRef, pageNameOf } from './page';
 
 /** A page module that makes its one page loadable through the registry. */
 export interface PageModuleType extends Type<unknown> {
