@@ -1,17 +1,9 @@
 import { EnvironmentProviders, ErrorHandler, NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BookingDetails } from '../pages/addtrip/booking-details';
 import { HomePage } from '../pages/home/home';
 import {
   AppChrome, CapacitorAppChrome, CapacitorHardwareBack, HardwareBack, IonicPlatformReady, PlatformReady,
@@ -59,15 +51,13 @@ export function pageRegistryProvider(pages: PageRegistration[]): Provider {
   return { provide: PAGE_REGISTRY, useFactory: () => new PageRegistry(pages) };
 }
 
-/** What the acknowledgement and the placeholder page, which the root module declares, show. */
-const ACKNOWLEDGEMENT_COMPONENTS = [
-  IonButton, IonButtons, IonCard, IonCardContent, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar,
-];
+/** What the placeholder page, which the root module declares, shows. */
+const PLACEHOLDER_COMPONENTS = [IonContent, IonHeader, IonTitle, IonToolbar];
 
-export const APP_IMPORTS = [BrowserModule, NavigationModule, ...PAGE_MODULES, ...ACKNOWLEDGEMENT_COMPONENTS];
+export const APP_IMPORTS = [BrowserModule, NavigationModule, ...PAGE_MODULES, ...PLACEHOLDER_COMPONENTS];
 
 @NgModule({
-  declarations: [MyApp, HomePage, BookingDetails],
+  declarations: [MyApp, HomePage],
   imports: APP_IMPORTS,
   providers: [...APP_PROVIDERS, pageRegistryProvider(REGISTERED_PAGES)],
   bootstrap: [MyApp],
