@@ -1,9 +1,8 @@
 import { Component, NgModule, NgZone } from '@angular/core';
 import { APP_IMPORTS, APP_PROVIDERS, pageRegistryProvider } from '../../src/app/app.module';
 import { MyApp } from '../../src/app/app.component';
-import { MAP_PAGES } from '../../src/app/map-pages';
+import { UNREGISTERED_PAGES } from '../../src/app/unregistered-pages';
 import { REGISTERED_PAGES } from '../../src/app/pages';
-import { HomePage } from '../../src/pages/home/home';
 import { PAGE_REGISTRY, PageModuleType, PageRegistration, PageRegistry } from '../../src/providers/navigation/page-registry';
 import { LoadingProvider } from '../../src/providers/loading/loading';
 import { Navigation } from '../../src/providers/navigation/navigation';
@@ -47,9 +46,9 @@ export class HarnessModule {
     (window as any).harness = {
       navigation, overlays, loading, rest, registry, zone, dismissals,
       openLocationModal: () => zone.run(async () =>
-        overlays.modal(await MAP_PAGES.LocationPage(), {}, data => dismissals.push(data ?? null))),
+        overlays.modal(await UNREGISTERED_PAGES.LocationPage(), {}, data => dismissals.push(data ?? null))),
       pushPage: (name: 'HomePage' | 'PicklocationPage') => zone.run(async () =>
-        navigation.root?.push(name === 'HomePage' ? HomePage : await MAP_PAGES[name]())),
+        navigation.root?.push(await UNREGISTERED_PAGES[name]())),
     };
   }
 }

@@ -1,10 +1,5 @@
 import { EnvironmentProviders, ErrorHandler, NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { HomePage } from '../pages/home/home';
 import {
   AppChrome, CapacitorAppChrome, CapacitorHardwareBack, HardwareBack, IonicPlatformReady, PlatformReady,
 } from '../providers/device/device';
@@ -51,13 +46,10 @@ export function pageRegistryProvider(pages: PageRegistration[]): Provider {
   return { provide: PAGE_REGISTRY, useFactory: () => new PageRegistry(pages) };
 }
 
-/** What the placeholder page, which the root module declares, shows. */
-const PLACEHOLDER_COMPONENTS = [IonContent, IonHeader, IonTitle, IonToolbar];
-
-export const APP_IMPORTS = [BrowserModule, NavigationModule, ...PAGE_MODULES, ...PLACEHOLDER_COMPONENTS];
+export const APP_IMPORTS = [BrowserModule, NavigationModule, ...PAGE_MODULES];
 
 @NgModule({
-  declarations: [MyApp, HomePage],
+  declarations: [MyApp],
   imports: APP_IMPORTS,
   providers: [...APP_PROVIDERS, pageRegistryProvider(REGISTERED_PAGES)],
   bootstrap: [MyApp],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PageRegistry, segmentOf } from '../providers/navigation/page-registry';
-import { MAP_PAGES } from './map-pages';
+import { UNREGISTERED_PAGES } from './unregistered-pages';
 import { REGISTERED_PAGES } from './pages';
 
 // The registry's table, in its order: the app registers these pages, and no others.
@@ -31,7 +31,7 @@ describe('the pages opened by class only', () => {
     expect(registry.nameOfSegment(segmentOf(name))).toBeUndefined();
   });
 
-  it.each(Object.entries(MAP_PAGES))('%s loads with its page module', async (name, load) => {
+  it.each(Object.entries(UNREGISTERED_PAGES))('%s loads when first wanted', async (name, load) => {
     expect((await load()).pageName).toBe(name);
   });
 });

@@ -1,10 +1,15 @@
 import { Component, Inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 
-/** The screen framework's starter placeholder, opened by class only. */
+/** The screen framework's starter placeholder, opened by class only; it needs no page module. */
 @Component({
   selector: 'page-home',
-  standalone: false,
+  standalone: true,
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
   templateUrl: './home.html',
 })
 export class HomePage {
