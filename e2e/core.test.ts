@@ -126,6 +126,20 @@ describe('the hardware back button', () => {
     await expectPage(s, 'AboutPage');
   });
 
+  it('closes an open loading indicator and nothing else, on a pushed page too', async () => {
+    const s = await open({ hash: '#/about' });
+    await harness(s, `await h.navigation.root.push('DashboardPage');`);
+    await expectPage(s, 'DashboardPage');
+    await s.page.locator('[data-page="DashboardPage"] .show-loading').click();
+    const shown = () => s.page.locator('ion-loading:not(.overlay-hidden)').count();
+    await expect.poll(shown).toBe(1);
+    await s.backButton();
+    await expect.poll(shown).toBe(0);
+    expect(await s.activePageName()).toBe('DashboardPage');
+    await s.backButton();
+    await expectPage(s, 'AboutPage');
+  });
+
   it('acts on the innermost container shown', async () => {
     const s = await open({ hash: '#/menu' });
     await expectPage(s, 'DashboardPage');

@@ -54,7 +54,7 @@ export abstract class Overlays {
   abstract topOverlay(): OverlayHandle | undefined;
 }
 
-const OVERLAY_LAYER = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker-legacy';
+const OVERLAY_LAYER = 'ion-alert, ion-loading, ion-modal, ion-action-sheet, ion-popover, ion-picker-legacy';
 const TOAST_DURATION_MS = 3000;
 
 // The overlays' elements are defined when the first overlay is wanted: none is needed to show
@@ -120,12 +120,14 @@ export class IonicOverlays extends Overlays {
   }
 
   topOverlay(): OverlayHandle | undefined {
-    const shown = [...document.querySelectorAll<HTMLIonAlertElement | HTMLIonModalElement>(OVERLAY_LAYER)]
+    const shown = [...document.querySelectorAll<HTMLIonAlertElement | HTMLIonLoadingElement | HTMLIonModalElement>(OVERLAY_LAYER)]
       .filter(overlay => !overlay.classList.contains('overlay-hidden'));
     const top = shown[shown.length - 1];
     if (!top) return undefined;
+    // A loading indicator gives way to a back press (the work it covers goes on); others as they are set.
+    const dismissible = top.tagName === 'ION-LOADING' || top.backdropDismiss !== false;
     return {
-      offersDismiss: () => top.isConnected && !top.classList.contains('overlay-hidden') && top.backdropDismiss !== false,
+      offersDismiss: () => top.isConnected && !top.classList.contains('overlay-hidden') && dismissible,
       dismiss: async () => { await top.dismiss(undefined, 'cancel'); },
     };
   }
