@@ -78,6 +78,23 @@ async function newVehicle(options: OpenOptions = {}): Promise<AppSession> {
   return s;
 }
 
+describe('the floating "+" button', () => {
+  it('stays at the bottom right while a long list scrolls, and opens the new-vehicle form', async () => {
+    const products = Array.from({ length: 60 }, (_, i) => ({ sno: i + 1, name: `Truck ${i + 1}`, runningstatus: 'N' }));
+    const s = await vehicleList({ replies: { 'getvehicle.php': { json: { success: 1, products } } } });
+    await expect.poll(() => bodyRows(s).count()).toBe(60);
+    const fab = pageOf(s, 'VechlePage').locator('ion-fab-button');
+    const before = await fab.boundingBox();
+    await pageOf(s, 'VechlePage').locator('ion-content').evaluate(content => (content as HTMLIonContentElement).scrollToBottom(0));
+    await expect.poll(() => pageOf(s, 'VechlePage').locator('ion-content')
+      .evaluate(async content => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop)).toBeGreaterThan(0);
+    expect(await fab.boundingBox()).toEqual(before);
+    expect(before!.y + before!.height).toBeGreaterThan(860 - 80);
+    await fab.click();
+    await expectPage(s, 'AddvehiclePage');
+  });
+});
+
 describe('the new-vehicle form', () => {
   it('posts the entries as typed, shows "Success" and tries the role\'s home', async () => {
     const s = await newVehicle();
