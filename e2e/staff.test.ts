@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppSession, OpenOptions, expectPage, sessionPerTest } from './support/session';
-import { loadingShown, pageOf, requestsTo } from './support/customer';
+import { closeFailAlert, loadingShown, pageOf, requestsTo } from './support/customer';
 
 const open = sessionPerTest({ storage: { aid: '1', eid: '0' } });
 
@@ -158,12 +158,7 @@ describe('the new-employee form', () => {
     const s = await newEmployee({ replies: { 'addemployee.php': reply } });
     await fillEmployee(s);
     await employeeForm(s).locator('ion-button.submit').click();
-    const fail = s.page.locator('ion-alert', { hasText: 'Fail' });
-    await fail.waitFor();
-    expect(await fail.innerText()).toContain(text);
-    await expect.poll(() => loadingShown(s)).toBe(false);
-    await fail.getByRole('button', { name: 'OK' }).click();
-    await fail.waitFor({ state: 'detached' });
+    await closeFailAlert(s, text);
     expect(await employeeInputs(s)).toEqual(EMPLOYEE_INPUTS.map(name => EMPLOYEE[name as keyof typeof EMPLOYEE]));
     expect(await s.activePageName()).toBe('AddemployeePage');
     expect(s.logs.filter(line => line.includes(EMPLOYEE.password))).toEqual([]);

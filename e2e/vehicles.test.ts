@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppSession, OpenOptions, expectPage, sessionPerTest } from './support/session';
-import { loadingShown, pageOf, requestsTo } from './support/customer';
+import { closeFailAlert, loadingShown, pageOf, requestsTo } from './support/customer';
 
 const open = sessionPerTest({ storage: { aid: '1', eid: '0' } });
 
@@ -112,12 +112,7 @@ describe('the new-vehicle form', () => {
     ['a reply that is not JSON', { body: 'not json' }, 'The server sent a reply that could not be read.'],
   ])('shows "Fail" for %s and keeps the entries', async (_case, reply, text) => {
     const s = await newVehicle({ replies: { 'addvehicle.php': reply } });
-    const fail = s.page.locator('ion-alert', { hasText: 'Fail' });
-    await fail.waitFor();
-    expect(await fail.innerText()).toContain(text);
-    await expect.poll(() => loadingShown(s)).toBe(false);
-    await fail.getByRole('button', { name: 'OK' }).click();
-    await fail.waitFor({ state: 'detached' });
+    await closeFailAlert(s, text);
     expect(await vehicleInputs(s)).toEqual([VEHICLE.name, VEHICLE.number, VEHICLE.kms]);
     expect(await s.activePageName()).toBe('AddvehiclePage');
   });

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { Locator } from 'playwright-core';
 import { AppSession, expectPage } from './session';
 
@@ -16,6 +17,16 @@ export function toasts(s: AppSession): Promise<[string, string][]> {
 export function loadingShown(s: AppSession): Promise<boolean> {
   return s.page.evaluate(() => [...document.querySelectorAll('ion-loading')]
     .some(loading => !loading.classList.contains('overlay-hidden')));
+}
+
+/** Waits for the "Fail" alert with `text`, with no indicator left under it, and closes it with "OK". */
+export async function closeFailAlert(s: AppSession, text: string): Promise<void> {
+  const fail = s.page.locator('ion-alert', { hasText: 'Fail' });
+  await fail.waitFor();
+  expect(await fail.innerText()).toContain(text);
+  await expect.poll(() => loadingShown(s)).toBe(false);
+  await fail.getByRole('button', { name: 'OK' }).click();
+  await fail.waitFor({ state: 'detached' });
 }
 
 export function requestsTo(s: AppSession, endpoint: string) {

@@ -155,6 +155,7 @@ export interface PendingRequest {
   method: 'GET' | 'POST';
   url: string;
   body?: string;
+  headers?: Record<string, string>;
   answer(body: unknown): void;
   fail(error: Error): void;
 }
@@ -168,14 +169,24 @@ export class PendingHttp extends HttpClient {
   get(url: string): Promise<HttpReply> {
     return this.wait({ method: 'GET', url });
   }
-  postJson(url: string, body: unknown): Promise<HttpReply> {
-    return this.wait({ method: 'POST', url, body: JSON.stringify(body) });
+  postJson(url: string, body: unknown, headers: Record<string, string>): Promise<HttpReply> {
+    return this.wait({ method: 'POST', url, body: JSON.stringify(body), headers });
   }
   /** The requests still waiting, in the order they were made. */
   get open(): PendingRequest[] {
     return this.sent.filter(request => this.waiting.has(request));
   }
-  private wait(request: Pick<PendingRequest, 'method' | 'url' | 'body'>): Promise<HttpReply> {
+  /** The requests still waiting whose URL ends with `tail`. */
+  openTo(tail: string): PendingRequest[] {
+    return this.open.filter(request => request.url.endsWith(tail));
+  }
+  /** Answers the first waiting request whose URL ends with `tail`. */
+  answer(tail: string, reply: unknown): void {
+    const request = this.openTo(tail)[0];
+    if (!request) throw new Error(`No open request to ${tail}`);
+    request.answer(reply);
+  }
+  private wait(request: Pick<PendingRequest, 'method' | 'url' | 'body' | 'headers'>): Promise<HttpReply> {
     return new Promise((resolve, reject) => {
       const pending: PendingRequest = {
         ...request,

@@ -1,51 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageFeedback } from '../../providers/loading/page-feedback';
 import { Navigation } from '../../providers/navigation/navigation';
-import { HttpClient, HttpFailure, HttpReply } from '../../providers/rest/http-client';
+import { HttpFailure } from '../../providers/rest/http-client';
 import { BookingRequest } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
-import { FakeOverlays, fakeNavigation, settle } from '../../testing/fakes';
+import { FakeOverlays, PendingHttp, fakeNavigation, settle } from '../../testing/fakes';
 import { AddtripPage } from './addtrip';
 import { BookingDetails } from './booking-details';
 
 const API = 'https://backend.example/api';
-
-type Pending = { method: 'GET' | 'POST'; url: string; body?: string; headers?: Record<string, string>; answer(body: string): void; fail(error: Error): void };
-
-/** An HTTP client whose requests wait until the test answers them, in any order. */
-class PendingHttp extends HttpClient {
-  readonly requests: Pending[] = [];
-
-  get(url: string): Promise<HttpReply> {
-    return this.wait({ method: 'GET', url });
-  }
-  postJson(url: string, body: unknown, headers: Record<string, string>): Promise<HttpReply> {
-    return this.wait({ method: 'POST', url, body: JSON.stringify(body), headers });
-  }
-  /** The open requests whose URL ends with `tail`. */
-  open(tail: string): Pending[] {
-    return this.requests.filter(request => request.url.endsWith(tail));
-  }
-  /** Answers the first open request whose URL ends with `tail`. */
-  answer(tail: string, reply: unknown): void {
-    const request = this.open(tail)[0];
-    if (!request) throw new Error(`No open request to ${tail}`);
-    request.answer(typeof reply === 'string' ? reply : JSON.stringify(reply));
-  }
-  private wait(request: Omit<Pending, 'answer' | 'fail'>): Promise<HttpReply> {
-    return new Promise((resolve, reject) => {
-      const pending: Pending = {
-        ...request,
-        answer: body => { this.close(pending); resolve({ status: 200, data: body }); },
-        fail: error => { this.close(pending); reject(error); },
-      };
-      this.requests.push(pending);
-    });
-  }
-  private close(request: Pending): void {
-    this.requests.splice(this.requests.indexOf(request), 1);
-  }
-}
 
 const STATES = { statusCode: 1, products: [{ state: 'Gujarat' }, { state: 'Kerala' }] };
 const CITIES: Record<string, unknown> = {
@@ -108,7 +71,7 @@ describe('AddtripPage: the state and city lists', () => {
       fromstate: '', fromcity: '', tostate: '', tocity: '', weight: '', material: '', totalcharge: '', notes: '', contact: '', name: '',
     });
     expect(Object.keys(page.visit)).toEqual(Object.keys(FILLED));
-    expect(http.requests.map(r => `${r.method} ${r.url}`)).toEqual([`GET ${API}/statecity.php`]);
+    expect(http.open.map(r => `${r.method} ${r.url}`)).toEqual([`GET ${API}/statecity.php`]);
     expect([page.state, page.city, page.city1]).toEqual([undefined, undefined, undefined]);
   });
 
@@ -116,7 +79,7 @@ describe('AddtripPage: the state and city lists', () => {
     const { page, http } = await withStates();
     pick(page, 'from', 'Gujarat');
     pick(page, 'to', 'Kerala');
-    expect(http.requests.map(r => r.url)).toEqual([API + STATE_QUERY('Gujarat'), API + STATE_QUERY('Kerala')]);
+    expect(http.open.map(r => r.url)).toEqual([API + STATE_QUERY('Gujarat'), API + STATE_QUERY('Kerala')]);
     http.answer(STATE_QUERY('Kerala'), CITIES['Kerala']);
     http.answer(STATE_QUERY('Gujarat'), CITIES['Gujarat']);
     await settle();
@@ -127,7 +90,7 @@ describe('AddtripPage: the state and city lists', () => {
   it('sends a state name with a blank percent-encoded', async () => {
     const { page, http } = await withStates();
     pick(page, 'from', 'Tamil Nadu');
-    expect(http.requests[0].url).toBe(`${API}/statecity.php?state=Tamil%20Nadu`);
+    expect(http.open[0].url).toBe(`${API}/statecity.php?state=Tamil%20Nadu`);
   });
 
   it.each<['State' | 'City', unknown, boolean]>([
@@ -151,7 +114,7 @@ describe('AddtripPage: the state and city lists', () => {
 
   it('shows nothing when a list request fails, and logs it', async () => {
     const { page, http, overlays } = await open();
-    http.requests[0].fail(new HttpFailure('unreachable', 0, 'TypeError: Failed to fetch'));
+    http.open[0].fail(new HttpFailure('unreachable', 0, 'TypeError: Failed to fetch'));
     await settle();
     expect(page.state).toBeUndefined();
     expect(overlays.events).toEqual([]);
@@ -173,7 +136,7 @@ describe('AddtripPage: a state picked again', () => {
     expect(page.visit.tocity).toBe('Kochi');
     page.addCustomerServer();
     expect(overlays.messageBoxes).toEqual(['Please select FROM CITY']);
-    expect(http.open('/addtrip.php')).toEqual([]);
+    expect(http.openTo('/addtrip.php')).toEqual([]);
   });
 
   it('does the same for the "To :" card without touching the "From :" card', async () => {
@@ -230,13 +193,13 @@ describe('AddtripPage: the checks of "Submit"', () => {
     await settle();
     expect(overlays.messageBoxes).toEqual([message]);
     expect(overlays.alerts).toEqual([]);
-    expect(http.requests).toEqual([]);
+    expect(http.open).toEqual([]);
     expect(page.sending).toBe(false);
   });
 
   it('posts all ten members in their order, blanks and empty notes unchanged, the total charge empty', async () => {
     const { http, overlays } = await posted({ weight: ' ', notes: '', contact: '007' });
-    const [request] = http.open('/addtrip.php');
+    const [request] = http.openTo('/addtrip.php');
     expect(request.url).toBe(`${API}/addtrip.php`);
     expect(request.headers).toEqual({ Accept: 'application/json;charset=UTF-8' });
     expect(request.body).toBe(JSON.stringify({ ...FILLED, weight: ' ', notes: '', contact: '007' }));
@@ -269,7 +232,7 @@ describe('AddtripPage: the booking reply', () => {
 
   it('shows "Fail" with the error of a failed post, logs it and keeps the form', async () => {
     const { page, http, overlays } = await posted();
-    http.open('/addtrip.php')[0].fail(new HttpFailure('status', 500));
+    http.openTo('/addtrip.php')[0].fail(new HttpFailure('status', 500));
     await settle();
     expect(overlays.alerts).toEqual([{ header: 'Fail', subHeader: 'The server reported an error (status 500).', buttons: ['OK'] }]);
     expect(console.error).toHaveBeenCalledWith('booking failed (status 500): The server reported an error (status 500).');
@@ -310,7 +273,7 @@ describe('AddtripPage: "Submit" pressed again while a booking is being sent', ()
     page.visit.fromstate = '';
     page.addCustomerServer();
     await settle();
-    expect(http.open('/addtrip.php')).toHaveLength(1);
+    expect(http.openTo('/addtrip.php')).toHaveLength(1);
     expect(overlays.messageBoxes).toEqual([]);
 
     page.visit.fromstate = 'Gujarat';
@@ -319,15 +282,15 @@ describe('AddtripPage: "Submit" pressed again while a booking is being sent', ()
     expect(page.sending).toBe(false);
     page.addCustomerServer();
     await settle();
-    expect(http.open('/addtrip.php')).toHaveLength(1);
+    expect(http.openTo('/addtrip.php')).toHaveLength(1);
   });
 
   it('takes presses again once the post has failed', async () => {
     const { page, http } = await posted();
-    http.open('/addtrip.php')[0].fail(new HttpFailure('unreachable', 0, 'TypeError: Failed to fetch'));
+    http.openTo('/addtrip.php')[0].fail(new HttpFailure('unreachable', 0, 'TypeError: Failed to fetch'));
     await settle();
     page.addCustomerServer();
     await settle();
-    expect(http.open('/addtrip.php')).toHaveLength(1);
+    expect(http.openTo('/addtrip.php')).toHaveLength(1);
   });
 });
