@@ -1,8 +1,8 @@
 import { afterAll } from 'vitest';
 import { closeSharedBrowser } from './support/chromium';
-import { closeStaticServer } from './support/session';
+import { closeFileServers } from './support/session';
 
 afterAll(async () => {
   await closeSharedBrowser();
-  await closeStaticServer();
+  await closeFileServers();
 });

@@ -114,7 +114,7 @@ describe('registration', () => {
     expect(JSON.parse(posted.body!)).toEqual({
       name: 'Asha Rao', mobile: '09123456780', mail: 'asha@example.in', pass: 'Secret 1', cnfpass: 'Secret 1', location: '',
     });
-    expect(await toasts(s)).toContainEqual(['Registered successfully. Enter the OTP sent to your mobile', 'top']);
+    await expect.poll(() => toasts(s)).toContainEqual(['Registered successfully. Enter the OTP sent to your mobile', 'top']);
     await expect.poll(() => loadingShown(s)).toBe(false);
 
     await submitCode(s, s.backend.lastCode('09123456780')!);

@@ -182,13 +182,16 @@ export function createStandInBackend(options = {}) {
     sendJson(res, 200, reply);
   }
 
-  const server = createServer((req, res) => {
+  const answer = (req, res) => {
     handle(req, res).catch(() => res.destroy());
-  });
+  };
+  const server = createServer(answer);
 
   return {
     data,
     requests,
+    /** Answers one request, for a server of the caller's own (`listen` starts one of the backend's). */
+    handle: answer,
     setReply,
     clearReplies: () => replies.clear(),
     lastCode: mobile => codes.get(mobile)?.code,

@@ -2,7 +2,7 @@
 // No directory listings, nothing outside a mounted folder, nothing cached.
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 
 const TYPES = {
@@ -22,14 +22,23 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves `mounts` ({ '/': absDir, '/harness/': absDir }); the longest matching prefix wins. */
-export function serveStatic(mounts, port, host = '127.0.0.1') {
+const TRANSFORMED = new Set(['.html', '.js', '.mjs']);
+
+/**
+ * Serves `mounts` ({ '/': absDir, '/harness/': absDir }); the longest matching prefix wins.
+ * `transform`, when given, rewrites the text of each page and script before it is sent.
+ * @param {Record<string, string>} mounts
+ * @param {number} port
+ * @param {string} [host]
+ * @param {(text: string) => string} [transform]
+ */
+export function serveStatic(mounts, port, host = '127.0.0.1', transform) {
   const table = Object.entries(mounts)
     .map(([prefix, dir]) => [prefix.endsWith('/') ? prefix : prefix + '/', resolve(dir)])
     .sort((a, b) => b[0].length - a[0].length);
 
   const server = createServer((req, res) => {
-    answer(table, req, res).catch(() => {
+    answer(table, req, res, transform).catch(() => {
       if (!res.headersSent) plain(res, 500, 'Internal server error');
       else res.destroy();
     });
@@ -50,7 +59,7 @@ export function serveStatic(mounts, port, host = '127.0.0.1') {
   });
 }
 
-async function answer(table, req, res) {
+async function answer(table, req, res, transform) {
   if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
   const rawPath = req.url.split(/[?#]/, 1)[0];
   let path;
@@ -81,12 +90,14 @@ async function answer(table, req, res) {
   const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
   if (!inside(realRoot, realFile)) return plain(res, 403, 'Forbidden');
 
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': info.size,
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-  });
+  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const headers = { 'Content-Type': type, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' };
+  if (transform && TRANSFORMED.has(extname(file).toLowerCase())) {
+    const body = Buffer.from(transform(await readFile(file, 'utf8')), 'utf8');
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    return res.end(req.method === 'HEAD' ? undefined : body);
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (req.method === 'HEAD') return res.end();
   await new Promise((done, fail) => {
     const stream = createReadStream(file);

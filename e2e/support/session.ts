@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
+import { IncomingMessage, ServerResponse, createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
 import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect } from 'vitest';
-import { APP_PORT, readSettings } from '../../app.settings.mjs';
+import { readSettings } from '../../app.settings.mjs';
 import { buildDir } from '../../scripts/build-paths.mjs';
 import { createStandInBackend } from '../../standin/backend.mjs';
 import { serveStatic } from '../../standin/static-server.mjs';
 import { sharedBrowser } from './chromium';
-
-// The stand-in listens where the build's settings point; E2E_APP_PORT moves the app's own server.
-const standInPort = Number(new URL(readSettings().apiUrl).port);
-const appPort = Number(process.env['E2E_APP_PORT'] ?? APP_PORT);
 
 export type StandInBackend = ReturnType<typeof createStandInBackend>;
 
@@ -41,29 +39,77 @@ export interface OpenOptions {
   clock?: Date;
 }
 
-let files: Promise<{ url: string; close(): Promise<void> }> | undefined;
-
-export async function closeStaticServer(): Promise<void> {
-  if (files) await (await files).close();
-  files = undefined;
+/**
+ * The servers of one test file, each on a free port, so that files run side by side: the app's
+ * builds, and one listener for the stand-in backend that hands each request to the backend of
+ * the test under way. The builds are served with their API address pointing at that listener.
+ */
+interface FileServers {
+  appUrl: string;
+  /** The backend that answers from now on; none between tests. */
+  answerWith(backend: StandInBackend | undefined): void;
+  close(): Promise<void>;
 }
 
-function staticServer(): Promise<{ url: string; close(): Promise<void> }> {
-  files ??= serveStatic({ '/': buildDir(false), '/harness/': buildDir(true) }, appPort);
-  return files;
+let servers: Promise<FileServers> | undefined;
+
+export async function closeFileServers(): Promise<void> {
+  const open = servers;
+  servers = undefined;
+  if (open) await (await open).close();
+}
+
+function fileServers(): Promise<FileServers> {
+  servers ??= startFileServers();
+  return servers;
+}
+
+async function startFileServers(): Promise<FileServers> {
+  let current: StandInBackend | undefined;
+  const api = createServer((req: IncomingMessage, res: ServerResponse) => {
+    if (current) return current.handle(req, res);
+    res.writeHead(503).end();
+  });
+  await new Promise<void>((listening, fail) => {
+    api.once('error', fail);
+    api.listen(0, '127.0.0.1', () => listening());
+  });
+  const builtApi = readSettings().apiUrl;
+  const servedApi = `http://127.0.0.1:${(api.address() as AddressInfo).port}${new URL(builtApi).pathname}`;
+  const files = await serveStatic({ '/': buildDir(false), '/harness/': buildDir(true) }, 0, '127.0.0.1',
+    (text: string) => text.replaceAll(builtApi, servedApi));
+  return {
+    appUrl: files.url,
+    answerWith: backend => {
+      current = backend;
+      // A test's requests still under way end with it.
+      if (!backend) api.closeAllConnections();
+    },
+    close: async () => {
+      await files.close();
+      await new Promise<void>(closed => {
+        api.close(() => closed());
+        api.closeAllConnections();
+      });
+    },
+  };
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const { url } = await staticServer();
+  const { appUrl, answerWith } = await fileServers();
   const browser = await sharedBrowser();
   const backend = createStandInBackend({ replies: options.replies ?? {}, log: () => undefined });
-  await backend.listen(standInPort);
+  answerWith(backend);
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  try {
-    return await startSession(backend, context, options, url);
-  } catch (error) {
+  const end = async () => {
     await context.close();
+    answerWith(undefined);
     await backend.close();
+  };
+  try {
+    return await startSession(backend, context, options, appUrl, end);
+  } catch (error) {
+    await end();
     throw error;
   }
 }
@@ -76,7 +122,8 @@ export async function serveFakeMaps(context: BrowserContext): Promise<void> {
   await context.route(MAPS_SCRIPT, route => route.fulfill({ contentType: 'text/javascript', body }));
 }
 
-async function startSession(backend: StandInBackend, context: BrowserContext, options: OpenOptions, url: string): Promise<AppSession> {
+async function startSession(backend: StandInBackend, context: BrowserContext, options: OpenOptions, url: string,
+  end: () => Promise<void>): Promise<AppSession> {
   if (options.mapsScript === 'fake') {
     await serveFakeMaps(context);
   } else if (options.mapsScript !== 'untouched') {
@@ -107,10 +154,7 @@ async function startSession(backend: StandInBackend, context: BrowserContext, op
     page, context, backend, logs, dialogs,
     backButton: () => page.evaluate(() => { document.dispatchEvent(new Event('backbutton')); }),
     activePageName: () => page.evaluate(activePageInBrowser),
-    close: async () => {
-      await context.close();
-      await backend.close();
-    },
+    close: end,
   };
 }
 

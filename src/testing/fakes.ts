@@ -45,10 +45,21 @@ function nameOf(page: PageRef): string {
   return typeof page === 'string' ? page : pageNameOf(page) ?? '(unnamed)';
 }
 
+/** An indicator whose close resolves at once, or, while `holdClose` is set, once `finishClose` runs. */
 export class FakeIndicator implements Indicator {
   open = true;
-  constructor(readonly message: string) {}
-  close(): void { this.open = false; }
+  private closed?: Promise<void>;
+  private finish?: () => void;
+  constructor(readonly message: string, private readonly holdClose = false) {}
+  close(): Promise<void> {
+    this.open = false;
+    this.closed ??= new Promise<void>(done => {
+      this.finish = done;
+      if (!this.holdClose) done();
+    });
+    return this.closed;
+  }
+  finishClose(): void { this.finish?.(); }
 }
 
 /** A confirmation shown; `answer` closes it with a button's text, or undefined for the back button. */
@@ -66,6 +77,8 @@ export class FakeOverlays extends Overlays {
   readonly messageBoxes: string[] = [];
   readonly events: string[] = [];
   top?: OverlayHandle;
+  /** Indicators made from now on leave the screen only when the test lets them (`finishClose`). */
+  holdIndicatorClose = false;
 
   async alert(content: AlertContent): Promise<void> {
     this.alerts.push(content);
@@ -80,7 +93,7 @@ export class FakeOverlays extends Overlays {
     this.events.push(`toast:${message}`);
   }
   loading(message: string): FakeIndicator {
-    const indicator = new FakeIndicator(message);
+    const indicator = new FakeIndicator(message, this.holdIndicatorClose);
     this.indicators.push(indicator);
     this.events.push('loading');
     return indicator;

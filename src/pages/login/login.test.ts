@@ -109,6 +109,20 @@ describe('LoginPage', () => {
     expect(s.page.loginData.email).toBe('09876');
   });
 
+  it.each<[string, FakeAnswer, string]>([
+    ['a refusal', { body: '{"success":0}' }, 'Invalid Username And Password'],
+    ['a failed request', { fail: 'offline' }, SERVER_UNREACHABLE],
+  ])('shows the toast of %s only once the indicator has left the screen', async (_case, answer, text) => {
+    const s = signInPage();
+    s.overlays.holdIndicatorClose = true;
+    await signIn(s, '09876', answer);
+    expect(s.overlays.indicators[0].open).toBe(false);
+    expect(s.overlays.toasts).toEqual([]);
+    s.overlays.indicators[0].finishClose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.overlays.toasts).toEqual([{ message: text, edge: 'bottom' }]);
+  });
+
   it.each<[string, FakeAnswer]>([
     ['the request fails', { fail: 'offline' }],
     ['the server answers with an error status', { failStatus: 502 }],

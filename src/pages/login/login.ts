@@ -53,16 +53,16 @@ export class LoginPage {
     const mobile = loginData.email;
     this.loader.startLoading();
     // Until the location text is built the backend gets the text "undefined".
+    // A toast shows once the indicator has left the screen.
     this.rest.sendOTP(mobile, this.location ?? 'undefined', () => {
-      this.loader.stopLoading();
-      this.presentToast(SERVER_UNREACHABLE);
+      this.loader.stopLoading().then(() => this.presentToast(SERVER_UNREACHABLE));
     }).then(reply => {
-      this.loader.stopLoading();
+      const closed = this.loader.stopLoading();
       if (isDone(reply.success)) {
         this.nav.setRoot('OtpPage', { status: mobile })
           .catch(error => console.error('Could not open the one-time code page', error));
       } else {
-        this.presentToast('Invalid Username And Password');
+        closed.then(() => this.presentToast('Invalid Username And Password'));
       }
     });
   }

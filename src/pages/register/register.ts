@@ -83,23 +83,23 @@ export class RegisterPage {
     }
     this.sending = true;
     this.loader.startLoading();
+    // A toast shows once the indicator has left the screen.
     this.rest.register(regData).then(response => {
-      this.loader.stopLoading();
+      const closed = this.loader.stopLoading();
       const reply = parseReply(response.data);
       if (!reply) {
         console.error(`register: the reply is not a JSON object (status ${response.status})`);
-        this.presentToast(UNREADABLE_REPLY);
+        closed.then(() => this.presentToast(UNREADABLE_REPLY));
         return;
       }
-      this.presentToast(textOf(reply.message));
+      closed.then(() => this.presentToast(textOf(reply.message)));
       if (isDone(reply.success)) {
         this.nav.setRoot('OtpPage', { status: regData.mobile })
           .catch(error => console.error('Could not open the one-time code page', error));
       }
     }, error => {
-      this.loader.stopLoading();
       console.error(describeFailure('register', error));
-      this.presentToast(failureText(error));
+      this.loader.stopLoading().then(() => this.presentToast(failureText(error)));
     }).finally(() => { this.sending = false; });
   }
 

@@ -24,6 +24,20 @@ describe('LoadingProvider', () => {
     expect(overlays.indicators).toHaveLength(1);
   });
 
+  it('resolves stopLoading once the indicator has left the screen', async () => {
+    const overlays = new FakeOverlays();
+    overlays.holdIndicatorClose = true;
+    const loading = new LoadingProvider(overlays);
+    loading.startLoading();
+    let closed = false;
+    loading.stopLoading().then(() => { closed = true; });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(overlays.indicators[0].open).toBe(false);
+    expect(closed).toBe(false);
+    overlays.indicators[0].finishClose();
+    await vi.waitFor(() => expect(closed).toBe(true));
+  });
+
   it('does nothing on stopLoading before any start', () => {
     const loading = new LoadingProvider(new FakeOverlays());
     loading.stopLoading();
@@ -51,19 +65,23 @@ describe('PageFeedback', () => {
   it.each([
     ['showSuccess', 'Success'],
     ['showError', 'Fail'],
-  ] as const)('%s closes the page indicator before its alert "%s" with one "OK"', (method, header) => {
+  ] as const)('%s opens its alert "%s" with one "OK" only once the page indicator has left the screen', async (method, header) => {
     const { overlays, subject } = feedback();
+    overlays.holdIndicatorClose = true;
     subject.showLoading();
     subject[method]('Vehicle added');
     expect(overlays.indicators[0].open).toBe(false);
-    expect(overlays.alerts).toEqual([{ header, subHeader: 'Vehicle added', buttons: ['OK'] }]);
+    await Promise.resolve();
+    expect(overlays.alerts).toEqual([]);
+    overlays.indicators[0].finishClose();
+    await vi.waitFor(() => expect(overlays.alerts).toEqual([{ header, subHeader: 'Vehicle added', buttons: ['OK'] }]));
     expect(overlays.events).toEqual(['loading', `alert:${header}`]);
   });
 
-  it('shows the alert without an indicator, and with an empty text only its title', () => {
+  it('shows the alert without an indicator, and with an empty text only its title', async () => {
     const { overlays, subject } = feedback();
     subject.showError('');
-    expect(overlays.alerts).toEqual([{ header: 'Fail', subHeader: undefined, buttons: ['OK'] }]);
+    await vi.waitFor(() => expect(overlays.alerts).toEqual([{ header: 'Fail', subHeader: undefined, buttons: ['OK'] }]));
   });
 
   it('closes its indicator when the app moves to another page, and a new submit builds a new one', () => {

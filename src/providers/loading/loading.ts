@@ -13,11 +13,12 @@ export class LoadingProvider {
 
   startLoading(): void {
     // One indicator at a time: a second start replaces the first, which would otherwise stay up.
-    this.loading?.close();
+    void this.loading?.close();
     this.loading = this.overlays.loading(WAIT_TEXT);
   }
 
-  stopLoading(): void {
-    setTimeout(() => this.loading?.close(), CLOSE_DELAY_MS);
+  /** Resolves once the indicator has left the screen, so that what follows shows above nothing. */
+  stopLoading(): Promise<void> {
+    return new Promise(closed => setTimeout(() => closed(this.loading?.close()), CLOSE_DELAY_MS));
   }
 }

@@ -16,7 +16,7 @@ export class PageFeedback implements OnDestroy {
   constructor(private overlays: Overlays, private navigation: Navigation) {}
 
   showLoading(): void {
-    this.closeLoading();
+    void this.closeLoading();
     this.loading = this.overlays.loading(WAIT_TEXT);
     this.pageChange = this.navigation.pageChange.subscribe(() => this.closeLoading());
   }
@@ -30,18 +30,20 @@ export class PageFeedback implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.closeLoading();
+    void this.closeLoading();
   }
 
+  /** The alert opens once the indicator has left the screen: it must not stay over the alert. */
   private showResult(header: string, text: string): void {
-    this.closeLoading();
-    this.overlays.alert({ header, subHeader: text || undefined, buttons: ['OK'] })
+    this.closeLoading()
+      .then(() => this.overlays.alert({ header, subHeader: text || undefined, buttons: ['OK'] }))
       .catch(error => console.error('Could not show the result alert', error));
   }
 
-  private closeLoading(): void {
-    this.loading?.close();
+  private closeLoading(): Promise<void> {
+    const closed = this.loading?.close() ?? Promise.resolve();
     this.pageChange?.unsubscribe();
     this.pageChange = undefined;
+    return closed;
   }
 }

@@ -24,7 +24,8 @@ export type ToastEdge = 'top' | 'bottom';
 /** A loading indicator that can be closed before it has even been shown. */
 export interface Indicator {
   readonly open: boolean;
-  close(): void;
+  /** Closes it; resolves once it has left the screen, at once when it was never shown. */
+  close(): Promise<void>;
 }
 
 /** An overlay of the app's overlay layer, as the back button sees it. */
@@ -50,7 +51,7 @@ export abstract class Overlays {
   abstract modal(component: Type<unknown>, params: PageParams, onDismiss: (data?: unknown) => void): Promise<void>;
   /** The web view's own blocking message box with one button. */
   abstract messageBox(message: string): void;
-  /** The overlay on top of the overlay layer (alerts, modals, select choosers), if any. */
+  /** The overlay on top of the overlay layer (alerts, modals, select choosers) that is shown and not leaving, if any. */
   abstract topOverlay(): OverlayHandle | undefined;
 }
 
@@ -65,10 +66,22 @@ function defineElements(): Promise<void> {
   return overlayElements;
 }
 
+/**
+ * Overlays on their way out: asked to close (their leave may still wait for their entry to end) or
+ * animating out. Until they are gone they stay in the page, but a back press passes them by.
+ */
+const leaving = new WeakSet<Element>();
+
+function isShown(overlay: Element): boolean {
+  return overlay.isConnected && !overlay.classList.contains('overlay-hidden') && !leaving.has(overlay);
+}
+
 @Injectable()
 export class IonicOverlays extends Overlays {
   constructor(private pages: PageFactory, private injector: Injector) {
     super();
+    // Every overlay announces its leave, whoever closes it (its own button, a tap outside, a timer).
+    document.addEventListener('willDismiss', event => { if (event.target instanceof Element) leaving.add(event.target); });
   }
 
   async alert(content: AlertContent): Promise<void> {
@@ -107,7 +120,12 @@ export class IonicOverlays extends Overlays {
 
   async modal(component: Type<unknown>, params: PageParams, onDismiss: (data?: unknown) => void): Promise<void> {
     let modal: HTMLIonModalElement | undefined;
-    const modalRef = { dismiss: async (data?: unknown) => { await modal?.dismiss(data); } };
+    const modalRef = {
+      dismiss: async (data?: unknown) => {
+        if (modal) leaving.add(modal);
+        await modal?.dismiss(data);
+      },
+    };
     const delegate = this.pages.delegate(this.injector, () => [{ provide: MODAL_REF, useValue: modalRef }]);
     await defineElements();
     modal = await modalController.create({ component, componentProps: params, delegate });
@@ -121,39 +139,55 @@ export class IonicOverlays extends Overlays {
 
   topOverlay(): OverlayHandle | undefined {
     const shown = [...document.querySelectorAll<HTMLIonAlertElement | HTMLIonLoadingElement | HTMLIonModalElement>(OVERLAY_LAYER)]
-      .filter(overlay => !overlay.classList.contains('overlay-hidden'));
+      .filter(isShown);
     const top = shown[shown.length - 1];
     if (!top) return undefined;
     // A loading indicator gives way to a back press (the work it covers goes on); others as they are set.
     const dismissible = top.tagName === 'ION-LOADING' || top.backdropDismiss !== false;
     return {
-      offersDismiss: () => top.isConnected && !top.classList.contains('overlay-hidden') && dismissible,
-      dismiss: async () => { await top.dismiss(undefined, 'cancel'); },
+      offersDismiss: () => isShown(top) && dismissible,
+      dismiss: async () => {
+        leaving.add(top);
+        await top.dismiss(undefined, 'cancel');
+      },
     };
   }
 }
 
 class LoadingIndicator implements Indicator {
-  private closed = false;
+  private closing?: Promise<void>;
   private element?: HTMLIonLoadingElement;
+  private readonly showing: Promise<void>;
 
   constructor(message: string) {
-    defineElements().then(() => loadingController.create({ message })).then(async element => {
-      this.element = element;
-      if (this.closed) return;
-      await element.present();
-      // Closed while it was being shown.
-      if (this.closed) await element.dismiss();
-    }).catch(error => console.error('Could not show the loading indicator', error));
+    this.showing = this.show(message).catch(error => console.error('Could not show the loading indicator', error));
   }
 
   get open(): boolean {
-    return !this.closed;
+    return !this.closing;
   }
 
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.element?.dismiss().catch(() => undefined);
+  close(): Promise<void> {
+    if (!this.closing) {
+      if (this.element) leaving.add(this.element);
+      // Its leave starts once its entry has ended; the element is gone when the dismissal resolves.
+      this.closing = this.showing
+        .then(() => this.element?.dismiss())
+        .then(() => undefined, error => console.error('Could not close the loading indicator', error));
+    }
+    return this.closing;
+  }
+
+  private async show(message: string): Promise<void> {
+    await defineElements();
+    if (this.closing) return;
+    const element = await loadingController.create({ message });
+    // Closed before it was shown: it leaves no element behind.
+    if (this.closing) {
+      element.remove();
+      return;
+    }
+    this.element = element;
+    await element.present();
   }
 }
