@@ -154,6 +154,16 @@ describe('the hardware back button', () => {
 });
 
 describe('indicators and alerts', () => {
+  it('leaves no element behind for an indicator closed before it was shown', async () => {
+    const s = await open({ hash: '#/about' });
+    await harness(s, `await h.overlays.loading('Please wait...').close();`);
+    // A second indicator, shown and closed: by the time it is gone the first one's element would stand.
+    await harness(s, `const second = h.overlays.loading('Please wait...');
+      await new Promise(shown => setTimeout(shown, 500));
+      await second.close();`);
+    await expect.poll(() => s.page.locator('ion-loading').count()).toBe(0);
+  });
+
   it("closes a page's own indicator when the app moves on, but not the app-wide one or an alert", async () => {
     const s = await open({ hash: '#/about' });
     await s.page.locator('[data-page="AboutPage"] .show-loading').click();
@@ -169,6 +179,30 @@ describe('indicators and alerts', () => {
     await expect.poll(() => s.page.locator('ion-loading').count()).toBe(0);
     await s.page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => s.page.locator('ion-alert').count()).toBe(0);
+  });
+});
+
+describe("a form's post under its indicator", () => {
+  const ADMINISTRATOR = { aid: '1', eid: '0' };
+  const EMPLOYEE = { aid: '1', eid: '11', sid: '345' };
+  it.each<[string, string, string, Record<string, string>, string]>([
+    ['ShiftPage', '#/shift', 'addshift.php', ADMINISTRATOR, 'DashboardPage'],
+    ['AddemployeePage', '#/addemployee', 'addemployee.php', ADMINISTRATOR, 'DashboardPage'],
+    ['AddvehiclePage', '#/addvehicle', 'addvehicle.php', EMPLOYEE, 'EmpdashboardPage'],
+    ['AddexpensePage', '#/addexpense', 'addexp.php', EMPLOYEE, 'EmpdashboardPage'],
+  ])('%s: a quick "Fail" shows above no indicator; back closes it and a second press at once goes home', async (
+    name, hash, endpoint, storage, home) => {
+    const s = await open({ app: 'app', hash, storage, replies: { [endpoint]: { json: { success: 0, message: 'Refused' } } } });
+    await expectPage(s, name);
+    await s.page.locator(`[data-page="${name}"] ion-button.submit, [data-page="${name}"] ion-button.start-shift`).click();
+    const fail = s.page.locator('ion-alert', { hasText: 'Fail' });
+    await fail.waitFor();
+    // The alert opens only once the indicator has left: at this moment none may stand.
+    expect(await s.page.locator('ion-loading').count()).toBe(0);
+    await s.backButton();
+    await s.backButton();
+    await expectPage(s, home);
+    await fail.waitFor({ state: 'detached' });
   });
 });
 
