@@ -54,12 +54,12 @@ describe('the administrator\'s dashboard', () => {
     const page = shown(s, 'DashboardPage');
     await expect.poll(() => page.locator('ion-title').textContent()).toBe('DASHBOARD');
     expect(await page.locator('.tile-label').allTextContents()).toEqual(TILES.map(([label]) => label));
-    const images = await page.locator('.tile img').evaluateAll(imgs => imgs.map(img => {
+    const images = () => page.locator('.tile img').evaluateAll(imgs => imgs.map(img => {
       const box = img.getBoundingClientRect();
       return { src: img.getAttribute('src'), loaded: (img as HTMLImageElement).naturalWidth > 0, size: [box.width, box.height] };
     }));
-    expect(images.map(i => i.src)).toEqual(['admin', 'shift', 'sales', 'report', 'cars', 'about'].map(n => `assets/imgs/${n}.png`));
-    expect(images.every(i => i.loaded && i.size[0] === 120 && i.size[1] === 120)).toBe(true);
+    expect((await images()).map(i => i.src)).toEqual(['admin', 'shift', 'sales', 'report', 'cars', 'about'].map(n => `assets/imgs/${n}.png`));
+    await expect.poll(async () => (await images()).every(i => i.loaded && i.size[0] === 120 && i.size[1] === 120)).toBe(true);
     // Two tiles to a row.
     const tops = await page.locator('.tile').evaluateAll(tiles => tiles.map(t => Math.round(t.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(3);
@@ -83,7 +83,7 @@ describe('the administrator\'s dashboard', () => {
     await expectPage(s, 'DashboardPage');
     await shown(s, 'DashboardPage').locator('.tile', { hasText: 'About us' }).click();
     await expectPage(s, 'AboutPage');
-    expect(await rootStack(s)).toEqual(['AboutPage']);
+    await expect.poll(() => rootStack(s)).toEqual(['AboutPage']);
   });
 
   it.each([
@@ -97,11 +97,13 @@ describe('the administrator\'s dashboard', () => {
     if (home === 'DashboardPage') {
       await expect.poll(() => s.page.locator('.first-dashboard').count()).toBe(0);
       await expectPage(s, 'DashboardPage');
+      await shown(s, 'DashboardPage').evaluate(el => el.classList.add('second-dashboard'));
       await s.backButton();
+      await expect.poll(() => s.page.locator('.second-dashboard').count()).toBe(0);
       await expect.poll(() => rootStack(s)).toEqual(['DashboardPage']);
     } else {
       await expectPage(s, home);
-      expect(await rootStack(s)).toEqual([home]);
+      await expect.poll(() => rootStack(s)).toEqual([home]);
     }
   });
 });
@@ -143,7 +145,7 @@ describe('the side-menu page', () => {
     await expect.poll(() => about.locator('ion-menu-button').isVisible()).toBe(true);
     await openMenu(s, 'AboutPage');
     await expect.poll(() => s.page.locator('ion-menu#authenticated ion-icon.ion-color-primary').count()).toBe(1);
-    expect(await menuRow(s, 'About us').locator('ion-icon').getAttribute('class')).toContain('ion-color-primary');
+    await expect.poll(() => menuRow(s, 'About us').locator('ion-icon').getAttribute('class')).toContain('ion-color-primary');
     await s.page.locator('ion-menu#authenticated').evaluate(menu => (menu as HTMLIonMenuElement).close());
     // The home button returns to the role's dashboard within the menu page.
     await expect.poll(() => menuIsOpen(s)).toBe(false);
@@ -172,8 +174,8 @@ describe('the side-menu page', () => {
     await menuRow(s, 'LOGOUT').click();
     await expectPage(s, 'LoginPage');
     await expect.poll(() => rootStack(s)).toEqual(['LoginPage']);
-    const stored = await s.page.evaluate(() => Object.keys(localStorage).filter(key => key.startsWith('CapacitorStorage.')));
-    expect(stored).toEqual([]);
+    await expect.poll(() => s.page.evaluate(() => Object.keys(localStorage).filter(key => key.startsWith('CapacitorStorage.'))))
+      .toEqual([]);
   });
 
   it.each([
@@ -187,7 +189,9 @@ describe('the side-menu page', () => {
     await s.backButton();
     await expectPage(s, home);
     expect(await rootStack(s)).toEqual(['MenuPage']);
+    await shown(s, home).evaluate(el => el.classList.add('first-home'));
     await s.backButton();
+    await expect.poll(() => s.page.locator('.first-home').count()).toBe(0);
     await expectPage(s, home);
     expect(await rootStack(s)).toEqual(['MenuPage']);
   });
@@ -202,11 +206,11 @@ describe('the about page', () => {
     expect(await page.locator('h4').allTextContents()).toEqual(['STARTUP', 'E-COMMERCE', 'ANDROID', 'HEAVY INDUSTRY', 'CONTACT US']);
     expect(await page.locator('.contact').innerText()).toBe(`Tel: ${DEFAULT_SETTINGS.makerPhone}\nWebsite: ${DEFAULT_SETTINGS.makerWeb}`);
     expect(await page.locator('.closing-line').textContent()).toBe(`VERUZEZ v${version}`);
-    const logo = await page.locator('img.logo').evaluate(img => ({
+    const logo = () => page.locator('img.logo').evaluate(img => ({
       src: img.getAttribute('src'), loaded: (img as HTMLImageElement).naturalWidth > 0,
       border: getComputedStyle(img).border, shadow: getComputedStyle(img).boxShadow,
     }));
-    expect(logo).toEqual({ src: 'assets/imgs/finallogo.png', loaded: true, border: '2px solid rgb(255, 255, 255)',
+    await expect.poll(logo).toEqual({ src: 'assets/imgs/finallogo.png', loaded: true, border: '2px solid rgb(255, 255, 255)',
       shadow: 'rgb(204, 204, 204) 10px 10px 5px 0px' });
     await expect.poll(() => page.locator('ion-menu-button').isVisible()).toBe(false);
     expect(s.backend.requests).toEqual([]);

@@ -64,6 +64,7 @@ describe('the vehicle chooser', () => {
     const before = await shownCards(s);
     // Cards without a button: tapping them does nothing.
     await cards(s).first().click();
+    await s.page.waitForTimeout(300);
     expect(await s.activePageName()).toBe('ChoosevehiclePage');
     await chooser(s).locator('ion-button.choose').first().click();
     await expectPage(s, 'AddtripPage');

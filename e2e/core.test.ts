@@ -92,7 +92,7 @@ describe('start-up and the page registry', () => {
     await expectPage(s, 'AboutPage');
     await s.page.evaluate(() => { window.location.hash = '#/dashboard'; });
     await expectPage(s, 'DashboardPage');
-    expect(await s.page.locator('ion-app > ion-nav > [data-page]').count()).toBe(1);
+    await expect.poll(() => s.page.locator('ion-app > ion-nav > [data-page]').count()).toBe(1);
   });
 });
 

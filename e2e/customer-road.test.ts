@@ -13,7 +13,7 @@ describe("the customer's road", () => {
     await expectPage(s, 'OtpPage');
     await submitCode(s, s.backend.lastCode('9876543210')!);
     await expectPage(s, 'AddtripPage');
-    expect(await toasts(s)).toContainEqual(['OTP verified successfully', 'top']);
+    await expect.poll(() => toasts(s)).toContainEqual(['OTP verified successfully', 'top']);
 
     await fillBooking(s);
     await submit(s);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppSession, OpenOptions, expectPage, sessionPerTest } from './support/session';
-import { pageOf, requestsTo } from './support/customer';
+import { closeFailAlert, pageOf, requestsTo } from './support/customer';
 
 const EMPLOYEE = { aid: '1', eid: '11', name: 'Suresh Babu' };
 const open = sessionPerTest({ hash: '#/empdashboard', storage: EMPLOYEE });
@@ -89,7 +89,7 @@ describe("the employee's dashboard", () => {
     await dashboard(s).locator('ion-button.logout').click();
     await expectPage(s, 'LoginPage');
     await expect.poll(() => storedKeys(s)).toEqual([]);
-    expect(await s.page.locator('[data-page="EmpdashboardPage"]').count()).toBe(0);
+    await expect.poll(() => s.page.locator('[data-page="EmpdashboardPage"]').count()).toBe(0);
   });
 });
 
@@ -154,7 +154,7 @@ describe('the expense form', () => {
     await success.getByRole('button', { name: 'OK' }).click();
     await success.waitFor({ state: 'detached' });
     // The trip view and the form are gone: the back button acts on the dashboard as a root.
-    expect(await s.page.locator('[data-page="ViewtripPage"], [data-page="AddexpensePage"]').count()).toBe(0);
+    await expect.poll(() => s.page.locator('[data-page="ViewtripPage"], [data-page="AddexpensePage"]').count()).toBe(0);
   });
 
   it.each([
@@ -167,12 +167,7 @@ describe('the expense form', () => {
     await fillExpense(s);
     if (by === 'the button') await expenseForm(s).locator('ion-button.submit').click();
     else await expenseForm(s).locator('ion-input.amt input').press('Enter');
-    const fail = s.page.locator('ion-alert', { hasText: 'Fail' });
-    await fail.waitFor();
-    expect(await fail.innerText()).toContain(text);
-    expect(await s.page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(0);
-    await fail.getByRole('button', { name: 'OK' }).click();
-    await fail.waitFor({ state: 'detached' });
+    await closeFailAlert(s, text);
     expect(await expenseForm(s).locator('ion-input input').evaluateAll(inputs => inputs.map(i => (i as HTMLInputElement).value)))
       .toEqual(['Toll', 'Hosur toll plaza', '150.50']);
     expect(await s.activePageName()).toBe('AddexpensePage');

@@ -75,7 +75,7 @@ describe('the finish-trip form opened by its name', () => {
 describe('the finish-trip form given a booking', () => {
   it('posts the finished trip and shows "Success" over the home page', async () => {
     const s = await openWithBooking();
-    expect(await form(s).locator('ion-back-button').isVisible()).toBe(true);
+    await expect.poll(() => form(s).locator('ion-back-button').isVisible()).toBe(true);
     expect(await cardLines(s)).toEqual(['Trip :Pune - Surat', 'Vehicle :Tipper 03', 'Opening KMS :23900kms']);
     await type(s, 'charge', '15000');
     await type(s, 'finish-kms', '24500.7');

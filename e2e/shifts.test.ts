@@ -125,10 +125,11 @@ describe('the shift view', () => {
       `Started time : ${today}`, 'Started time : 7:0:0', 'Total KMS : 285 KMS', 'Initial Cash : Rs.', 'Total Cash : Rs.5000',
     ]);
     expect(await view(s).locator('h4').allInnerTexts()).toEqual(['Add Initial Amount', 'Trip Details', 'Expense Details', 'Shift Details']);
-    expect(await view(s).locator('ion-back-button').isVisible()).toBe(true);
+    await expect.poll(() => view(s).locator('ion-back-button').isVisible()).toBe(true);
     expect(shiftRequests(s, 'getshiftbyid.php')).toEqual(['sid=345']);
     // A tapped row opens nothing.
     await view(s).locator('app-scroll-table.trips tbody tr').first().click();
+    await s.page.waitForTimeout(300);
     expect(await s.activePageName()).toBe('ShiftviewPage');
   });
 

@@ -27,8 +27,8 @@ describe('signing in with a one-time code', () => {
     expect(requestsTo(s, 'verify.php').map(r => r.query)).toEqual([
       [['mobile', '09876543210'], ['otp', s.backend.lastCode('09876543210')]],
     ]);
-    expect(await toasts(s)).toContainEqual(['OTP verified successfully', 'top']);
-    expect(await s.page.locator('ion-app > ion-nav > [data-page]').count()).toBe(1);
+    await expect.poll(() => toasts(s)).toContainEqual(['OTP verified successfully', 'top']);
+    await expect.poll(() => s.page.locator('ion-app > ion-nav > [data-page]').count()).toBe(1);
     expect(s.logs.some(line => line.includes('pageerror'))).toBe(false);
   });
 
@@ -153,7 +153,7 @@ describe('the back button on the customer pages', () => {
     await expectPage(s, name);
     await s.backButton();
     await expectPage(s, 'LoginPage');
-    expect(await s.page.locator('ion-app > ion-nav > [data-page]').count()).toBe(1);
+    await expect.poll(() => s.page.locator('ion-app > ion-nav > [data-page]').count()).toBe(1);
     expect(await field(s, 'LoginPage').inputValue()).toBe('');
   });
 });
