@@ -31,7 +31,7 @@ describe('the start page and the manifest', () => {
     expect(head).toContain(`script-src 'self' https://maps.googleapis.com`);
     const body = html.slice(html.indexOf('<body>'));
     expect([...body.matchAll(/<(ion-app|script)\b[^>]*>/g)].map(([tag]) => /src="([a-z]+)-/.exec(tag)?.[1] ?? 'ion-app'))
-      .toEqual(['ion-app', 'polyfills', 'main']);
+      .toEqual(['ion-app', 'main']);
   });
 
   it('describes the app in the manifest', () => {

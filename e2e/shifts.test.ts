@@ -96,7 +96,7 @@ describe('the shift view', () => {
     const shift = Object.fromEntries(['id', 'opening_date', 'opening_time', 'closing_date', 'closing_time', 'total_kms',
       'opening_cash', 'closing_cash'].map(member => [member, (seeded as Record<string, unknown>)[member]]));
     await s.page.evaluate(`(() => { const h = window.harness;
-      return h.zone.run(() => h.navigation.root.push('ShiftviewPage', ${JSON.stringify(shift)})); })()`);
+      return h.navigation.root.push('ShiftviewPage', ${JSON.stringify(shift)}); })()`);
     await expectPage(s, 'ShiftviewPage');
     return s;
   }

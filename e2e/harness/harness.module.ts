@@ -1,4 +1,4 @@
-import { Component, NgModule, NgZone } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { APP_IMPORTS, APP_PROVIDERS, pageRegistryProvider } from '../../src/app/app.module';
 import { MyApp } from '../../src/app/app.component';
 import { UNREGISTERED_PAGES } from '../../src/app/unregistered-pages';
@@ -36,19 +36,15 @@ export class HarnessModule {
     loading: LoadingProvider,
     rest: RestProvider,
     @Inject(PAGE_REGISTRY) registry: PageRegistry,
-    zone: NgZone,
   ) {
     // What the place search hands back as it closes, oldest first (null: nothing).
     const dismissals: unknown[] = [];
-    // The browser tests drive the core through this hook. It opens the pages that no control opens
-    // inside the app's zone, as a control would, so that their own events update the screen; `zone`
-    // runs a test's own call so, too.
+    // The browser tests drive the core through this hook; it also opens the pages that no control opens.
     (window as any).harness = {
-      navigation, overlays, loading, rest, registry, zone, dismissals,
-      openLocationModal: () => zone.run(async () =>
-        overlays.modal(await UNREGISTERED_PAGES.LocationPage(), {}, data => dismissals.push(data ?? null))),
-      pushPage: (name: 'HomePage' | 'PicklocationPage') => zone.run(async () =>
-        navigation.root?.push(await UNREGISTERED_PAGES[name]())),
+      navigation, overlays, loading, rest, registry, dismissals,
+      openLocationModal: async () =>
+        overlays.modal(await UNREGISTERED_PAGES.LocationPage(), {}, data => dismissals.push(data ?? null)),
+      pushPage: async (name: 'HomePage' | 'PicklocationPage') => navigation.root?.push(await UNREGISTERED_PAGES[name]()),
     };
   }
 }

@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppChrome, PlatformReady } from '../providers/device/device';
 import { MyApp, NEXT_PAGES } from './app.component';
@@ -9,9 +8,8 @@ function startApp() {
   const resolve = vi.fn(async (_page: unknown) => { throw new Error('not loaded here'); });
   const registry = { resolve } as unknown as PageRegistry;
   const chrome = { styleStatusBarDefault: async () => undefined, hideSplashScreen: async () => undefined } as unknown as AppChrome;
-  const zone = { runOutsideAngular: (run: () => unknown) => run() } as unknown as NgZone;
   new MyApp({ ready: async () => undefined } as PlatformReady, chrome, { install: () => undefined } as unknown as BackButtonPolicy,
-    registry, zone);
+    registry);
   return { loaded: () => resolve.mock.calls.map(([page]) => page) };
 }
 

@@ -1,4 +1,4 @@
-import { Component, Inject, NgZone } from '@angular/core';
+import { Component, Inject } from '@angular/core';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { LoginPage } from '../pages/login/login';
 import { AppChrome, PlatformReady } from '../providers/device/device';
@@ -28,7 +28,6 @@ export class MyApp {
     chrome: AppChrome,
     backButton: BackButtonPolicy,
     @Inject(PAGE_REGISTRY) registry: PageRegistry,
-    zone: NgZone,
   ) {
     defineApp();
     backButton.install();
@@ -38,12 +37,10 @@ export class MyApp {
     }).catch(error => console.error('Could not ready the status bar and splash screen', error));
     // Once the first page is shown, the next pages and the overlays load while the customer types,
     // so that a press does not wait for them. (The event does not bubble: it is caught on its way down.)
-    document.addEventListener('ionNavDidChange', () => zone.runOutsideAngular(() => {
-      whenIdle(() => {
-        // A load that fails here is tried again, and reported, when its page is opened.
-        for (const page of NEXT_PAGES) registry.resolve(page).catch(() => undefined);
-        import('../providers/overlays/overlay-elements').catch(() => undefined);
-      });
+    document.addEventListener('ionNavDidChange', () => whenIdle(() => {
+      // A load that fails here is tried again, and reported, when its page is opened.
+      for (const page of NEXT_PAGES) registry.resolve(page).catch(() => undefined);
+      import('../providers/overlays/overlay-elements').catch(() => undefined);
     }), { capture: true, once: true });
   }
 }

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, ErrorHandler, NgModule, Provider, provideZoneChangeDetection } from '@angular/core';
+import { EnvironmentProviders, ErrorHandler, NgModule, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import {
   AppChrome, CapacitorAppChrome, CapacitorHardwareBack, HardwareBack, IonicPlatformReady, PlatformReady,
@@ -22,7 +22,8 @@ import { provideScreenFramework } from './screen-framework';
 
 /** The app's services, each one instance for the whole app. */
 export const APP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
-  provideZoneChangeDetection({ eventCoalescing: true }),
+  // State that changes outside a template event reaches the screen through ScreenUpdates.
+  provideZonelessChangeDetection(),
   // The app's own back-button policy is the only handler of the hardware back button.
   provideScreenFramework({ hardwareBackButton: false }),
   { provide: AppChrome, useClass: CapacitorAppChrome },

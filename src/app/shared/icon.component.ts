@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
 
 const INPUTS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name', 'sanitize', 'size', 'src'] as const;
@@ -30,7 +30,7 @@ export class IonIcon {
 
   readonly el: Record<string, unknown>;
 
-  constructor(changes: ChangeDetectorRef, host: ElementRef<HTMLElement>, readonly zone: NgZone) {
+  constructor(changes: ChangeDetectorRef, host: ElementRef<HTMLElement>) {
     defineCustomElement();
     changes.detach();
     this.el = host.nativeElement as unknown as Record<string, unknown>;
@@ -44,7 +44,7 @@ for (const input of INPUTS) {
       return this.el[input];
     },
     set(this: IonIcon, value: unknown) {
-      this.zone.runOutsideAngular(() => { this.el[input] = value; });
+      this.el[input] = value;
     },
   });
 }

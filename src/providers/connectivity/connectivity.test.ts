@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { CapacitorNetworkStatus, Connectivity, NetworkStatus } from './connectivity';
+import { ScreenUpdates } from '../screen/screen-updates';
 
 class FakeNetwork extends NetworkStatus {
   readonly connect = new Subject<void>();
@@ -38,7 +39,7 @@ describe('Connectivity', () => {
   });
 
   it('on the web, takes the events from the web view', () => {
-    const network = new CapacitorNetworkStatus();
+    const network = new CapacitorNetworkStatus(new ScreenUpdates());
     const seen: string[] = [];
     network.connect.subscribe(() => seen.push('online'));
     network.disconnect.subscribe(() => seen.push('offline'));

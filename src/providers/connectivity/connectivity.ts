@@ -1,10 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
-import { Observable, Subject, fromEvent, map } from 'rxjs';
+import { Observable, Subject, fromEvent, map, tap } from 'rxjs';
+import { ScreenUpdates } from '../screen/screen-updates';
 
 /** The platform's network status: the native network plugin, and the web view's online flag. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorNetworkStatus() })
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorNetworkStatus(inject(ScreenUpdates)) })
 export abstract class NetworkStatus {
   /** True inside the native shell. */
   abstract readonly native: boolean;
@@ -21,13 +22,15 @@ export class CapacitorNetworkStatus extends NetworkStatus {
   readonly disconnect: Observable<void>;
   private type?: string;
 
-  constructor() {
+  constructor(screen: ScreenUpdates) {
     super();
+    // What the watchers of an event change reaches the screen.
+    const refreshed = (events: Observable<void>) => events.pipe(tap({ next: () => screen.refresh() }));
     if (this.native) {
       const connect = new Subject<void>();
       const disconnect = new Subject<void>();
-      this.connect = connect;
-      this.disconnect = disconnect;
+      this.connect = refreshed(connect);
+      this.disconnect = refreshed(disconnect);
       // The plugin answers asynchronously; until it has, the web view's flag stands in.
       Network.getStatus().then(status => { this.type ??= status.connectionType; })
         .catch(error => console.error('Could not read the network status', error));
@@ -36,8 +39,8 @@ export class CapacitorNetworkStatus extends NetworkStatus {
         (status.connected ? connect : disconnect).next();
       }).catch(error => console.error('Could not listen to the network status', error));
     } else {
-      this.connect = fromEvent(window, 'online').pipe(map(() => undefined));
-      this.disconnect = fromEvent(window, 'offline').pipe(map(() => undefined));
+      this.connect = refreshed(fromEvent(window, 'online').pipe(map(() => undefined)));
+      this.disconnect = refreshed(fromEvent(window, 'offline').pipe(map(() => undefined)));
     }
   }
 

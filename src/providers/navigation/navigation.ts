@@ -1,8 +1,9 @@
-import { Inject, Injectable, Injector, NgZone } from '@angular/core';
+import { Inject, Injectable, Injector } from '@angular/core';
 import { Subject } from 'rxjs';
 import { PAGE_REGISTRY, PageRegistry } from './page-registry';
 import { NavContainer } from './nav-container';
 import { PAGE_NAV, PageRef } from './page';
+import { ScreenUpdates } from '../screen/screen-updates';
 import { PageFactory } from './page-factory';
 
 /**
@@ -20,7 +21,7 @@ export class Navigation {
   constructor(
     @Inject(PAGE_REGISTRY) private registry: PageRegistry,
     private pages: PageFactory,
-    private zone: NgZone,
+    private screen: ScreenUpdates,
   ) {}
 
   get root(): NavContainer | undefined {
@@ -31,10 +32,14 @@ export class Navigation {
   attach(element: HTMLIonNavElement, parent: Injector): NavContainer {
     const container = new NavContainer(element, this.registry);
     element.delegate = this.pages.delegate(parent, () => [{ provide: PAGE_NAV, useValue: container }]);
-    element.addEventListener('ionNavWillChange', () => this.zone.run(() => this.pageChange.next()));
-    element.addEventListener('ionNavDidChange', () => this.zone.run(() => {
+    element.addEventListener('ionNavWillChange', () => {
+      this.pageChange.next();
+      this.screen.refresh();
+    });
+    element.addEventListener('ionNavDidChange', () => {
       container.noteShown().catch(error => console.error('Could not read the page shown', error));
-    }));
+      this.screen.refresh();
+    });
     this.containers.push(container);
     return container;
   }
@@ -49,7 +54,7 @@ export class Navigation {
   /** Starts the root container on the page of the address's segment, or on `rootPage`. */
   startRoot(container: NavContainer, rootPage: PageRef): Promise<void> {
     this.rootContainer = container;
-    window.addEventListener('hashchange', () => this.zone.run(() => this.openAddressPage()));
+    window.addEventListener('hashchange', () => this.openAddressPage());
     return container.setRoot(this.addressPage() ?? rootPage);
   }
 

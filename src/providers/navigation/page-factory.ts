@@ -2,6 +2,7 @@ import {
   ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, Injector, StaticProvider, Type, createComponent,
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core/components';
+import { ScreenUpdates } from '../screen/screen-updates';
 import { PAGE_PARAMS, PageParams, pageNameOf } from './page';
 
 /**
@@ -11,7 +12,7 @@ import { PAGE_PARAMS, PageParams, pageNameOf } from './page';
  */
 @Injectable({ providedIn: 'root' })
 export class PageFactory {
-  constructor(private appRef: ApplicationRef, private environment: EnvironmentInjector) {}
+  constructor(private appRef: ApplicationRef, private environment: EnvironmentInjector, private screen: ScreenUpdates) {}
 
   delegate(parent: Injector, extraProviders: (host: HTMLElement) => StaticProvider[] = () => []): FrameworkDelegate {
     const pages = new Map<HTMLElement, ComponentRef<unknown>>();
@@ -27,6 +28,7 @@ export class PageFactory {
         element.dataset['page'] = pageNameOf(component) ?? '';
         container.appendChild(element);
         this.appRef.attachView(ref.hostView);
+        ref.onDestroy(this.screen.track(ref.changeDetectorRef));
         ref.changeDetectorRef.detectChanges();
         pages.set(element, ref);
         return element;

@@ -1,6 +1,7 @@
 import { Injector } from '@angular/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageFactory } from '../navigation/page-factory';
+import { ScreenUpdates } from '../screen/screen-updates';
 import { ConfirmContent, IonicOverlays } from './overlays';
 
 type Button = { text: string; role?: string; handler?: () => unknown };
@@ -37,7 +38,7 @@ const CONTENT: ConfirmContent = { header: 'Confirm delete', message: 'Do you wan
 describe('IonicOverlays.confirm', () => {
   let overlays: IonicOverlays;
   beforeEach(() => {
-    overlays = new IonicOverlays({} as PageFactory, Injector.NULL);
+    overlays = new IonicOverlays({} as PageFactory, Injector.NULL, new ScreenUpdates());
     shown.options = undefined;
   });
 

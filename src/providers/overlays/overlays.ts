@@ -2,6 +2,7 @@ import { Injectable, Injector, Type } from '@angular/core';
 import { alertController, loadingController, modalController, toastController } from '@ionic/core/components';
 import { MODAL_REF, PageParams } from '../navigation/page';
 import { PageFactory } from '../navigation/page-factory';
+import { ScreenUpdates } from '../screen/screen-updates';
 
 export interface AlertContent {
   header: string;
@@ -78,7 +79,7 @@ function isShown(overlay: Element): boolean {
 
 @Injectable()
 export class IonicOverlays extends Overlays {
-  constructor(private pages: PageFactory, private injector: Injector) {
+  constructor(private pages: PageFactory, private injector: Injector, private screen: ScreenUpdates) {
     super();
     // Every overlay announces its leave, whoever closes it (its own button, a tap outside, a timer).
     document.addEventListener('willDismiss', event => { if (event.target instanceof Element) leaving.add(event.target); });
@@ -101,7 +102,7 @@ export class IonicOverlays extends Overlays {
         : { text, handler: () => ({ pressed: text }) }),
     });
     await alert.present();
-    const { data, role } = await alert.onDidDismiss<{ pressed?: string }>();
+    const { data, role } = await this.screen.after(alert.onDidDismiss<{ pressed?: string }>());
     if (role === 'backdrop') return content.cancel;
     // The cancel button dismisses with data; the back button dismisses with the same role and none.
     if (role === 'cancel') return data ? content.cancel : undefined;
@@ -129,7 +130,10 @@ export class IonicOverlays extends Overlays {
     const delegate = this.pages.delegate(this.injector, () => [{ provide: MODAL_REF, useValue: modalRef }]);
     await defineElements();
     modal = await modalController.create({ component, componentProps: params, delegate });
-    modal.onDidDismiss().then(({ data }) => onDismiss(data));
+    modal.onDidDismiss().then(({ data }) => {
+      onDismiss(data);
+      this.screen.refresh();
+    });
     await modal.present();
   }
 

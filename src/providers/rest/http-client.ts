@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
+import { ScreenUpdates } from '../screen/screen-updates';
 
 /** A response whose body is the text the server sent. */
 export interface HttpReply {
@@ -43,16 +44,20 @@ export const REQUEST_TIMEOUT_MS = 30000;
 export class CapacitorHttpClient extends HttpClient {
   timeoutMs = REQUEST_TIMEOUT_MS;
 
+  constructor(private screen: ScreenUpdates) {
+    super();
+  }
+
   get(url: string): Promise<HttpReply> {
-    return this.send(options => CapacitorHttp.get(options), { url });
+    return this.screen.after(this.send(options => CapacitorHttp.get(options), { url }));
   }
 
   postJson(url: string, body: unknown, headers: Record<string, string>): Promise<HttpReply> {
-    return this.send(options => CapacitorHttp.post(options), {
+    return this.screen.after(this.send(options => CapacitorHttp.post(options), {
       url,
       headers: { ...headers, 'Content-Type': 'application/json' },
       data: JSON.stringify(body),
-    });
+    }));
   }
 
   private async send(request: (options: HttpOptions) => Promise<HttpResponse>, options: HttpOptions): Promise<HttpReply> {

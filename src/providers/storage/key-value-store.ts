@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { ScreenUpdates } from '../screen/screen-updates';
 
 /** The app's key-value store of texts; on the web it lives in localStorage. */
 export abstract class KeyValueStore {
@@ -19,15 +20,19 @@ export const UserKeys = {
 
 @Injectable()
 export class PreferencesStore extends KeyValueStore {
-  async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
+  constructor(private screen: ScreenUpdates) {
+    super();
   }
 
-  async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+  get(key: string): Promise<string | null> {
+    return this.screen.after(Preferences.get({ key }).then(result => result.value));
   }
 
-  async clear(): Promise<void> {
-    await Preferences.clear();
+  set(key: string, value: string): Promise<void> {
+    return this.screen.after(Preferences.set({ key, value }));
+  }
+
+  clear(): Promise<void> {
+    return this.screen.after(Preferences.clear());
   }
 }
