@@ -23,8 +23,9 @@ import { provideScreenFramework } from './screen-framework';
 /** The app's services, each one instance for the whole app. */
 export const APP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   provideZoneChangeDetection({ eventCoalescing: true }),
-  // The app's own back-button policy is the only handler of the hardware back button.
-  provideScreenFramework({ hardwareBackButton: false }),
+  // The app's own back-button policy is the only handler of the hardware back button. The menu
+  // toggles draw the icon "menu" (registered in icons.ts) in place of the framework's default.
+  provideScreenFramework({ hardwareBackButton: false, menuIcon: 'menu' }),
   { provide: AppChrome, useClass: CapacitorAppChrome },
   { provide: HttpClient, useClass: CapacitorHttpClient },
   LoadingProvider,

@@ -112,6 +112,19 @@ describe('AddtripPage: the state and city lists', () => {
     expect(overlays.alerts).toEqual(done ? [] : [{ header: 'Fail', subHeader: 'No list', buttons: ['OK'] }]);
   });
 
+  it('offers no choice for a null element of the state or the city list', async () => {
+    const { page, http } = await open();
+    http.answer('/statecity.php', { statusCode: 1, products: [{ state: 'Gujarat' }, null, { state: 'Kerala' }] });
+    await settle();
+    expect(page.state).toEqual([{ state: 'Gujarat' }, { state: 'Kerala' }]);
+    pick(page, 'from', 'Gujarat');
+    pick(page, 'to', 'Kerala');
+    http.answer(STATE_QUERY('Gujarat'), { statusCode: 1, products: [null, { city: 'Surat' }, null] });
+    http.answer(STATE_QUERY('Kerala'), { statusCode: 1, products: [null] });
+    await settle();
+    expect([page.city, page.city1]).toEqual([[{ city: 'Surat' }], []]);
+  });
+
   it('shows nothing when a list request fails, and logs it', async () => {
     const { page, http, overlays } = await open();
     http.open[0].fail(new HttpFailure('unreachable', 0, 'TypeError: Failed to fetch'));

@@ -51,7 +51,7 @@ export class AddtripPage {
     this.rest.State().then(reply => {
       console.log('State', reply);
       if (isDone(reply.statusCode)) {
-        this.state = listOf(reply.products);
+        this.state = choicesOf(reply.products);
       } else {
         this.showError(textOf(reply.message));
       }
@@ -146,13 +146,18 @@ export class AddtripPage {
   }
 
   private setCities(card: Card, reply: CityListReply): void {
-    if (card === 'from') this.city = listOf(reply.products);
-    else this.city1 = listOf(reply.products);
+    if (card === 'from') this.city = choicesOf(reply.products);
+    else this.city1 = choicesOf(reply.products);
   }
 
   private clearForm(): void {
     for (const member of FILLED_MEMBERS) this.visit[member] = '';
   }
+}
+
+/** A reply's list as select options: a null element offers no choice. */
+function choicesOf<T>(products: unknown): T[] | undefined {
+  return listOf<T | null>(products)?.filter((item): item is T => item !== null);
 }
 
 /** Only the empty text counts as missing: blanks pass. */

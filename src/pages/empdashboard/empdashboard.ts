@@ -3,7 +3,7 @@ import { buildDateText, dayNames } from '../../app/shared/date-texts';
 import { showsFinishedTrip } from '../../app/shared/trip-rules';
 import { SignOut } from '../../app/sign-out';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
-import { listOf } from '../../providers/rest/api-reply';
+import { listOf, textOf } from '../../providers/rest/api-reply';
 import { BookingItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
 import { KeyValueStore, UserKeys } from '../../providers/storage/key-value-store';
@@ -25,8 +25,10 @@ export class EmpdashboardPage implements OnInit, OnDestroy {
   name?: string | null;
   date?: string;
   day?: string;
-  postList?: BookingItem[];
+  /** The bookings as the reply lists them; a null element makes an empty card. */
+  postList?: (BookingItem | null)[];
   readonly showsFinishedTrip = showsFinishedTrip;
+  readonly textOf = textOf;
   /** Set once the page is gone or signed out of: it then writes nothing more to the store. */
   private left = false;
 
@@ -80,8 +82,8 @@ export class EmpdashboardPage implements OnInit, OnDestroy {
     this.nav.push('AddtripPage').catch(error => console.error('Could not open the booking form', error));
   }
 
-  View(item: BookingItem): void {
-    this.nav.push('ViewtripPage', item).catch(error => console.error('Could not open the trip view', error));
+  View(item: BookingItem | null): void {
+    this.nav.push('ViewtripPage', item ?? undefined).catch(error => console.error('Could not open the trip view', error));
   }
 
   logout(): void {

@@ -2,6 +2,7 @@ import { Component, Inject } from '@angular/core';
 import { RoleHome } from '../../app/role-home';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { ConfirmContent, Overlays } from '../../providers/overlays/overlays';
+import { textOf } from '../../providers/rest/api-reply';
 import { EmployeeItem, ReplyValue } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
 import { KeyValueStore, UserKeys } from '../../providers/storage/key-value-store';
@@ -24,7 +25,9 @@ const DELETE_CONFIRMATION: ConfirmContent = {
 export class MenuonePage {
   static readonly pageName = 'MenuonePage';
 
-  postList?: EmployeeItem[];
+  /** The staff as the reply lists them; a null element makes an empty row. */
+  postList?: (EmployeeItem | null)[];
+  readonly textOf = textOf;
 
   constructor(
     private rest: RestProvider,
@@ -55,8 +58,8 @@ export class MenuonePage {
     });
   }
 
-  openLEADpage(item: EmployeeItem): void {
-    this.nav.push(AddemployeePage, item).catch(error => console.error('Could not open the new-employee form', error));
+  openLEADpage(item: EmployeeItem | null): void {
+    this.nav.push(AddemployeePage, item ?? undefined).catch(error => console.error('Could not open the new-employee form', error));
   }
 
   deleteItem(aid: ReplyValue | undefined): void {

@@ -26,6 +26,7 @@ export class ShiftviewPage {
   readonly shft: ShiftItem;
   postList?: TripItem[];
   exp?: ExpenseItem[];
+  readonly textOf = textOf;
 
   constructor(
     @Inject(PAGE_NAV) private nav: PageNav,
