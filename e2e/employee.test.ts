@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppSession, OpenOptions, expectPage, sessionPerTest } from './support/session';
-import { pageOf, requestsTo } from './support/customer';
+import { closeFailAlert, pageOf, requestsTo } from './support/customer';
 
 const EMPLOYEE = { aid: '1', eid: '11', name: 'Suresh Babu' };
 const open = sessionPerTest({ hash: '#/empdashboard', storage: EMPLOYEE });
@@ -167,12 +167,7 @@ describe('the expense form', () => {
     await fillExpense(s);
     if (by === 'the button') await expenseForm(s).locator('ion-button.submit').click();
     else await expenseForm(s).locator('ion-input.amt input').press('Enter');
-    const fail = s.page.locator('ion-alert', { hasText: 'Fail' });
-    await fail.waitFor();
-    expect(await fail.innerText()).toContain(text);
-    expect(await s.page.locator('ion-loading:not(.overlay-hidden)').count()).toBe(0);
-    await fail.getByRole('button', { name: 'OK' }).click();
-    await fail.waitFor({ state: 'detached' });
+    await closeFailAlert(s, text);
     expect(await expenseForm(s).locator('ion-input input').evaluateAll(inputs => inputs.map(i => (i as HTMLInputElement).value)))
       .toEqual(['Toll', 'Hosur toll plaza', '150.50']);
     expect(await s.activePageName()).toBe('AddexpensePage');
