@@ -1,5 +1,6 @@
 import { Component, Inject } from '@angular/core';
 import { RoleHome } from '../../app/role-home';
+import { LatestSearch } from '../../app/shared/report-search';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { ConfirmContent, Overlays } from '../../providers/overlays/overlays';
 import { EmployeeItem, ReplyValue } from '../../providers/rest/records';
@@ -25,6 +26,8 @@ export class MenuonePage {
   static readonly pageName = 'MenuonePage';
 
   postList?: EmployeeItem[];
+  /** Loads can overlap (a reload after each "Okay"): the rows are those of the latest request. */
+  private readonly loads = new LatestSearch();
 
   constructor(
     private rest: RestProvider,
@@ -49,7 +52,12 @@ export class MenuonePage {
   }
 
   getLed(aid: string | null): void {
+    const isLatest = this.loads.start();
     this.rest.getEmployee(aid).then(list => {
+      if (!isLatest()) {
+        console.log('getEmployee: dropped the reply to an earlier load');
+        return;
+      }
       this.postList = list;
       console.log('getEmployee', list);
     });
