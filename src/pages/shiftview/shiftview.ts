@@ -1,6 +1,7 @@
 import { Component, Inject } from '@angular/core';
 import { RoleHome } from '../../app/role-home';
 import { TableColumn } from '../../app/shared/scroll-table.component';
+import { OneAtATime } from '../../providers/loading/one-at-a-time';
 import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../providers/navigation/page';
 import { Overlays } from '../../providers/overlays/overlays';
 import { listOf, textOf } from '../../providers/rest/api-reply';
@@ -26,6 +27,9 @@ export class ShiftviewPage {
   readonly shft: ShiftItem;
   postList?: TripItem[];
   exp?: ExpenseItem[];
+  /** One request of each button at a time: a press while its request is pending is ignored. */
+  private readonly adding = new OneAtATime();
+  private readonly closing = new OneAtATime();
 
   constructor(
     @Inject(PAGE_NAV) private nav: PageNav,
@@ -53,19 +57,25 @@ export class ShiftviewPage {
   }
 
   AddAmount(): void {
-    this.rest.AddAmount(this.shft.id, this.amt).then(reply => {
-      // The message box blocks until the user closes it.
-      this.overlays.messageBox(textOf(reply.message));
-      this.amt = 0;
-      console.log(this.postList);
+    this.adding.run(failed => {
+      return this.rest.AddAmount(this.shft.id, this.amt, failed).then(reply => {
+        // The message box blocks until the user closes it.
+        this.overlays.messageBox(textOf(reply.message));
+        this.amt = 0;
+        console.log(this.postList);
+      });
     });
   }
 
   closeshift(): void {
-    this.rest.closeshift(this.shft.id).then(reply => {
-      this.overlays.messageBox(textOf(reply.message));
-      this.roleHome.moveToRoleHome(this.nav);
-      console.log(this.postList);
+    this.closing.run(failed => {
+      return this.rest.closeshift(this.shft.id, failed).then(reply => {
+        this.overlays.messageBox(textOf(reply.message));
+        const home = this.roleHome.moveToRoleHome(this.nav);
+        console.log(this.postList);
+        // The guard holds until the page is replaced, so a press meanwhile closes nothing more.
+        return home;
+      });
     });
   }
 

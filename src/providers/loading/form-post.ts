@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { failureText, isDone, parseReply, textOf } from '../rest/api-reply';
 import { FAILURE_TEXTS, HttpReply, describeFailure } from '../rest/http-client';
 import { ApiReply } from '../rest/records';
+import { OneAtATime } from './one-at-a-time';
 import { PageFeedback } from './page-feedback';
 
 /**
@@ -11,34 +12,34 @@ import { PageFeedback } from './page-feedback';
  */
 @Injectable()
 export class FormPost {
-  private sending = false;
+  private readonly posts = new OneAtATime();
 
   constructor(private feedback: PageFeedback) {}
 
   get pending(): boolean {
-    return this.sending;
+    return this.posts.pending;
   }
 
   /** Posts with `send` (which may first wait for what the record needs) and hands an accepted reply to `accepted`. */
   submit(operation: string, send: () => Promise<HttpReply>, accepted: (reply: ApiReply) => void): void {
-    if (this.sending) return;
-    this.sending = true;
-    this.feedback.showLoading();
-    send().then(response => {
-      // The reply, never the request: a request record may hold a password.
-      console.log(operation, response);
-      const reply = parseReply(response.data);
-      if (!reply) {
-        console.error(`${operation}: the reply is not a JSON object (status ${response.status})`);
-        this.feedback.showError(FAILURE_TEXTS.unreadable(response.status));
-      } else if (isDone(reply.success)) {
-        accepted(reply);
-      } else {
-        this.feedback.showError(textOf(reply.message));
-      }
-    }, error => {
-      console.error(describeFailure(operation, error));
-      this.feedback.showError(failureText(error));
-    }).finally(() => { this.sending = false; });
+    this.posts.run(() => {
+      this.feedback.showLoading();
+      return send().then(response => {
+        // The reply, never the request: a request record may hold a password.
+        console.log(operation, response);
+        const reply = parseReply(response.data);
+        if (!reply) {
+          console.error(`${operation}: the reply is not a JSON object (status ${response.status})`);
+          this.feedback.showError(FAILURE_TEXTS.unreadable(response.status));
+        } else if (isDone(reply.success)) {
+          accepted(reply);
+        } else {
+          this.feedback.showError(textOf(reply.message));
+        }
+      }, error => {
+        console.error(describeFailure(operation, error));
+        this.feedback.showError(failureText(error));
+      });
+    });
   }
 }
