@@ -3,6 +3,7 @@ import { RoleHome } from '../../app/role-home';
 import { PageParams } from '../../providers/navigation/page';
 import { HttpFailure } from '../../providers/rest/http-client';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { FakeAnswer, FakeHttp, FakeNav, FakeOverlays, FakeStore, PendingHttp, settle } from '../../testing/fakes';
 import { ShiftviewPage } from './shiftview';
 
@@ -22,7 +23,7 @@ function shiftView(params: PageParams = SHIFT, load: FakeAnswer = { body: ACTIVI
   const nav = new FakeNav(['ShiftviewPage']);
   const overlays = new FakeOverlays();
   const page = new ShiftviewPage(nav, params, new RestProvider(http, { apiUrl: BASE }), overlays,
-    new RoleHome(new FakeStore({ eid })));
+    new RoleHome(new FakeStore({ eid })), new Session());
   return { page, http, nav, overlays };
 }
 
@@ -31,12 +32,13 @@ async function heldShiftView() {
   const http = new PendingHttp();
   const nav = new FakeNav(['ShiftviewPage']);
   const overlays = new FakeOverlays();
+  const session = new Session();
   const page = new ShiftviewPage(nav, SHIFT, new RestProvider(http, { apiUrl: BASE }), overlays,
-    new RoleHome(new FakeStore({ eid: '11' })));
+    new RoleHome(new FakeStore({ eid: '11' })), session);
   http.answer('/getshiftbyid.php?sid=345', ACTIVITY);
   await settle();
   page.typeAmount('500');
-  return { page, http, nav, overlays };
+  return { page, http, nav, overlays, session };
 }
 
 /** Each button, the request it sends (with the amount typed, 500) and the roots its reply sets. */
@@ -183,6 +185,17 @@ describe('ShiftviewPage', () => {
       press(s.page);
       expect(s.http.open).toHaveLength(1);
       expect(s.overlays.messageBoxes).toEqual([]);
+    });
+
+    it('answered after the sign-out shows no message box and goes to no page', async () => {
+      const s = await heldShiftView();
+      press(s.page);
+      s.session.end();
+      s.http.answer(request, { success: 1, message: 'Done' });
+      await settle();
+      expect(s.overlays.events).toEqual([]);
+      expect(s.nav.calls).toEqual([]);
+      expect(s.page.amt).toBe('500');
     });
   });
 });

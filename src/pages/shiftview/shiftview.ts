@@ -7,6 +7,7 @@ import { Overlays } from '../../providers/overlays/overlays';
 import { listOf, textOf } from '../../providers/rest/api-reply';
 import { ExpenseItem, ShiftItem, TripItem } from '../../providers/rest/records';
 import { QueryValue, RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { EXPENSE_COLUMNS, TRIP_COLUMNS } from '../../app/shared/record-columns';
 
 /** One shift: its trips and expenses, its figures, cash added to it, and its closing. */
@@ -37,6 +38,7 @@ export class ShiftviewPage {
     private rest: RestProvider,
     private overlays: Overlays,
     private roleHome: RoleHome,
+    private session: Session,
   ) {
     this.amt = 0;
     this.shft = params;
@@ -58,7 +60,9 @@ export class ShiftviewPage {
 
   AddAmount(): void {
     this.adding.run(failed => {
+      const live = this.session.begin('AddAmount');
       return this.rest.AddAmount(this.shft.id, this.amt, failed).then(reply => {
+        if (!live()) return;
         // The message box blocks until the user closes it.
         this.overlays.messageBox(textOf(reply.message));
         this.amt = 0;
@@ -69,7 +73,9 @@ export class ShiftviewPage {
 
   closeshift(): void {
     this.closing.run(failed => {
+      const live = this.session.begin('closeshift');
       return this.rest.closeshift(this.shft.id, failed).then(reply => {
+        if (!live()) return;
         this.overlays.messageBox(textOf(reply.message));
         const home = this.roleHome.moveToRoleHome(this.nav);
         console.log(this.postList);
