@@ -10,6 +10,7 @@ import {
 import { IonicOverlays, Overlays } from '../providers/overlays/overlays';
 import { CapacitorHttpClient, HttpClient } from '../providers/rest/http-client';
 import { RestProvider } from '../providers/rest/rest';
+import { Session } from '../providers/session/session';
 import { KeyValueStore, PreferencesStore } from '../providers/storage/key-value-store';
 import { NavigationModule } from '../providers/navigation/navigation.module';
 import { MyApp } from './app.component';
@@ -36,6 +37,7 @@ export const APP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: HardwareBack, useClass: CapacitorHardwareBack },
   { provide: PlatformReady, useClass: IonicPlatformReady },
   RoleHome,
+  Session,
   SignOut,
   BackButtonPolicy,
   { provide: PositionSource, useClass: CapacitorPositionSource },

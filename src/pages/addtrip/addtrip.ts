@@ -5,6 +5,7 @@ import { failureText, isDone, listOf, parseReply, textOf } from '../../providers
 import { HttpReply, describeFailure } from '../../providers/rest/http-client';
 import { BookingRequest, CityItem, CityListReply, StateItem, emptyBookingRequest } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { BookingDetails } from './booking-details';
 
 /** The checks of "Submit", in the order they are made: the first member that is empty stops it. */
@@ -47,7 +48,7 @@ export class AddtripPage {
   /** True while a booking is being posted; further presses of "Submit" are ignored meanwhile. */
   sending = false;
 
-  constructor(private rest: RestProvider, private overlays: Overlays, private feedback: PageFeedback) {
+  constructor(private rest: RestProvider, private overlays: Overlays, private feedback: PageFeedback, private session: Session) {
     this.rest.State().then(reply => {
       console.log('State', reply);
       if (isDone(reply.statusCode)) {
@@ -76,10 +77,12 @@ export class AddtripPage {
       return;
     }
     this.sending = true;
+    // An employee can leave the form and sign out before the reply: it then shows nothing.
+    const live = this.session.begin('booking');
     this.rest.booking(this.visit)
-      .then(response => this.bookingAnswered(response), error => {
+      .then(response => { if (live()) this.bookingAnswered(response); }, error => {
         console.error(describeFailure('booking', error));
-        this.showError(failureText(error));
+        if (live()) this.showError(failureText(error));
       })
       .finally(() => { this.sending = false; });
   }

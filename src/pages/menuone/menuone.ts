@@ -1,5 +1,6 @@
 import { Component, Inject } from '@angular/core';
 import { RoleHome } from '../../app/role-home';
+import { LatestSearch } from '../../app/shared/report-search';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { ConfirmContent, Overlays } from '../../providers/overlays/overlays';
 import { textOf } from '../../providers/rest/api-reply';
@@ -28,6 +29,8 @@ export class MenuonePage {
   /** The staff as the reply lists them; a null element makes an empty row. */
   postList?: (EmployeeItem | null)[];
   readonly textOf = textOf;
+  /** Loads can overlap (a reload after each "Okay"): the rows are those of the latest request. */
+  private readonly loads = new LatestSearch();
 
   constructor(
     private rest: RestProvider,
@@ -52,7 +55,12 @@ export class MenuonePage {
   }
 
   getLed(aid: string | null): void {
+    const isLatest = this.loads.start();
     this.rest.getEmployee(aid).then(list => {
+      if (!isLatest()) {
+        console.log('getEmployee: dropped the reply to an earlier load');
+        return;
+      }
       this.postList = list;
       console.log('getEmployee', list);
     });
