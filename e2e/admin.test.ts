@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { menu } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_SETTINGS } from '../app.settings.mjs';
 import { AppSession, expectPage, sessionPerTest } from './support/session';
@@ -43,6 +44,15 @@ async function openMenu(s: AppSession, from = 'DashboardPage'): Promise<void> {
   await shown(s, from).locator('ion-menu-button').click();
   await expect.poll(() => menuIsOpen(s)).toBe(true);
 }
+
+/** The outline the icon "menu" draws. */
+const MENU_GLYPH = /d='([^']+)'/.exec(decodeURIComponent(menu))![1];
+
+/** The outline that the menu toggle of a page draws: its own icon's, or the one put into it. */
+const toggleGlyph = (s: AppSession, page: string) => shown(s, page).locator('ion-menu-button').evaluate(button => {
+  const icon = button.querySelector('ion-icon') ?? button.shadowRoot?.querySelector('ion-icon');
+  return icon?.shadowRoot?.querySelector('svg path')?.getAttribute('d') ?? null;
+});
 
 const menuRow = (s: AppSession, title: string) =>
   s.page.locator('ion-menu#authenticated ion-item.menu-row').filter({ has: s.page.getByText(title, { exact: true }) });
@@ -152,6 +162,16 @@ describe('the side-menu page', () => {
     await about.locator('.home-button').click();
     await expectPage(s, 'DashboardPage');
     expect(await rootStack(s)).toEqual(['MenuPage']);
+  });
+
+  it('the menu toggles of the dashboard and of the staff pages\' bar draw the icon "menu"', async () => {
+    const s = await open({ hash: '#/menu', storage: { eid: '0' } });
+    await expectPage(s, 'DashboardPage');
+    await expect.poll(() => toggleGlyph(s, 'DashboardPage')).toBe(MENU_GLYPH);
+    await shown(s, 'DashboardPage').locator('.tile', { hasText: 'Vehicle Reports' }).click();
+    await expectPage(s, 'VechlePage');
+    await expect.poll(() => shown(s, 'VechlePage').locator('ion-menu-button').isVisible()).toBe(true);
+    await expect.poll(() => toggleGlyph(s, 'VechlePage')).toBe(MENU_GLYPH);
   });
 
   it.each(MENU_ROWS)('"%s" closes the menu and opens %s alone at the root, with no side menu', async (title, name) => {

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildDir } from '../scripts/build-paths.mjs';
+import { signIn, submitCode } from './support/customer';
+import { holdMapsScript } from './support/held-maps';
 import { AppSession, expectPage, sessionPerTest } from './support/session';
 
 const open = sessionPerTest({ app: 'harness' });
@@ -20,15 +22,14 @@ describe('the start page and the manifest', () => {
       return named ? `${tag}:${named}` : tag;
     });
     expect(tags).toEqual([
-      'meta:UTF-8', 'meta:Content-Security-Policy', 'title', 'meta:viewport', 'meta:format-detection',
+      'meta:UTF-8', 'title', 'meta:viewport', 'meta:format-detection',
       'meta:msapplication-tap-highlight', 'link:icon', 'link:manifest', 'meta:theme-color',
       'meta:apple-mobile-web-app-capable', 'meta:apple-mobile-web-app-status-bar-style', 'script', 'link:stylesheet',
     ]);
     expect(head).toContain('content="viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no"');
     expect(head).toContain('<link rel="icon" type="image/x-icon" href="assets/icon/favicon.ico">');
-    // Without a key set, the address carries none.
-    expect(head).toContain('<script src="https://maps.googleapis.com/maps/api/js?v=3.exp&amp;libraries=places"></script>');
-    expect(head).toContain(`script-src 'self' https://maps.googleapis.com`);
+    // Without a key set, the address carries none; the app's start does not wait for it.
+    expect(head).toContain('<script async="" src="https://maps.googleapis.com/maps/api/js?v=3.exp&amp;libraries=places"></script>');
     const body = html.slice(html.indexOf('<body>'));
     expect([...body.matchAll(/<(ion-app|script)\b[^>]*>/g)].map(([tag]) => /src="([a-z]+)-/.exec(tag)?.[1] ?? 'ion-app'))
       .toEqual(['ion-app', 'main']);
@@ -51,7 +52,20 @@ describe('start-up and the page registry', () => {
     expect(s.logs.some(line => line.includes('pageerror'))).toBe(false);
   });
 
-  it('opens a registered page by name, with or without a parameter object', async () => {
+  it('comes up on the sign-in page, and signs in, while the maps script is held unanswered', async () => {
+    const s = await open({ app: 'app' });
+    const held = await holdMapsScript(s);
+    await s.page.reload({ waitUntil: 'commit' });
+    await expectPage(s, 'LoginPage');
+    await signIn(s, '9876543210');
+    await expectPage(s, 'OtpPage');
+    await submitCode(s, s.backend.lastCode('9876543210')!);
+    await expectPage(s, 'AddtripPage');
+    expect(held.count()).toBe(1);
+    await held.release();
+  });
+
+    it('opens a registered page by name, with or without a parameter object', async () => {
     const s = await open();
     await harness(s, `await h.navigation.root.setRoot('AboutPage');`);
     await expectPage(s, 'AboutPage');

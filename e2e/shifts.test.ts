@@ -189,6 +189,23 @@ describe('the shift view', () => {
     expect(shiftRequests(s, 'closeshift.php')).toEqual(['sid=345']);
   });
 
+  it.each<[string, string, string, string]>([
+    ['"Add" adds the cash once', 'ion-button.add', 'addamt.php', 'ShiftviewPage'],
+    ['"Finish Shift" closes the shift once and leaves once', 'ion-button.finish-shift', 'closeshift.php', 'EmpdashboardPage'],
+  ])('pressed twice before its reply: %s, with one message box', async (_case, button, endpoint, shown) => {
+    const s = await openSeededShift({ replies: { [endpoint]: { delayMs: 800 } } });
+    await view(s).locator(button).evaluate(element => {
+      (element as HTMLElement).click();
+      (element as HTMLElement).click();
+    });
+    await expect.poll(() => s.dialogs).toHaveLength(1);
+    await expectPage(s, shown);
+    // Time for a second reply, had a second request gone out.
+    await new Promise(resolve => setTimeout(resolve, 1000));
+    expect(requestsTo(s, endpoint)).toHaveLength(1);
+    expect(s.dialogs).toHaveLength(1);
+  });
+
   it('"Finish Shift" with a failed request shows nothing and stays', async () => {
     const s = await openSeededShift({ replies: { 'closeshift.php': { drop: true } } });
     await view(s).locator('ion-button.finish-shift').click();

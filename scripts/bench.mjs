@@ -4,13 +4,17 @@
 // customer's next steps (the stand-in backend answering at once); the baseline's step is a press
 // that opens its second, empty page. Prints the medians of each, their ratios and the spread of
 // the ratios over the pairs of runs.
-//   node scripts/bench.mjs               (npm run bench)
-//   node scripts/bench.mjs --skip-build  measure the builds already in bench/.build/
+//   node scripts/bench.mjs                 (npm run bench)
+//   node scripts/bench.mjs --skip-build    measure the builds already in bench/.build/
+//   node scripts/bench.mjs --against REV   the app of commit REV in place of the baseline, built by
+//                                          its own scripts/build.mjs in a temporary git worktree
 // Exits 1 when a page never shows; a ratio above the target is reported, not failed.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, lstatSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { readSettings } from '../app.settings.mjs';
@@ -30,23 +34,24 @@ const MOBILE = '9876543210';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The app is built into a folder of its own, so that www/ and the builds of others stay as they are.
-const APP_BUILD = { APP_BUILD_DIR: 'bench/.build' };
+// Both sides of --against are built with these settings; the API address is set, so that both
+// call the one address the bench hands to the stand-in backend, whatever the defaults of REV.
+const APP_BUILD = { APP_BUILD_DIR: 'bench/.build', APP_API_URL: readSettings().apiUrl };
 
-const TARGETS = [
-  {
-    label: 'app', page: 'LoginPage', dir: buildDir(false, APP_BUILD),
-    steps: [
-      { field: '[data-page="LoginPage"] ion-input input', value: () => MOBILE,
-        press: '[data-page="LoginPage"] ion-button.submit', page: 'OtpPage' },
-      { field: '[data-page="OtpPage"] ion-input input', value: backend => backend.lastCode(MOBILE),
-        press: '[data-page="OtpPage"] ion-button.submit', page: 'AddtripPage' },
-    ],
-  },
-  {
-    label: 'baseline', page: 'EmptyPage', dir: join(root, 'bench/.build/fixture'),
-    steps: [{ press: '[data-page="EmptyPage"] button.next', page: 'SecondPage' }],
-  },
-];
+const appTarget = (label, dir) => ({
+  label, page: 'LoginPage', dir,
+  steps: [
+    { field: '[data-page="LoginPage"] ion-input input', value: () => MOBILE,
+      press: '[data-page="LoginPage"] ion-button.submit', page: 'OtpPage' },
+    { field: '[data-page="OtpPage"] ion-input input', value: backend => backend.lastCode(MOBILE),
+      press: '[data-page="OtpPage"] ion-button.submit', page: 'AddtripPage' },
+  ],
+});
+
+const BASELINE = {
+  label: 'baseline', page: 'EmptyPage', dir: join(root, 'bench/.build/fixture'),
+  steps: [{ press: '[data-page="EmptyPage"] button.next', page: 'SecondPage' }],
+};
 
 /** The report's rows: a figure of the app's runs beside a figure of the baseline's. */
 export const ROWS = [
@@ -54,6 +59,40 @@ export const ROWS = [
   { title: 'Sign In -> code page', app: run => run.steps[0], baseline: run => run.steps[0] },
   { title: 'Submit -> booking form', app: run => run.steps[1], baseline: run => run.steps[0] },
 ];
+
+/** The rows of a comparison of the app with another build of it: the same steps on both sides. */
+export const ROWS_AGAINST = ROWS.map(row => ({ ...row, baseline: row.app }));
+
+/**
+ * The bench's options from its command line: { against: REV or undefined, skipBuild }.
+ * Throws on an unknown option, on --against without a revision, and on --against with
+ * --skip-build (REV's build lives only as long as its worktree).
+ */
+export function parseOptions(args) {
+  const { values } = parseArgs({
+    args, strict: true, options: { against: { type: 'string' }, 'skip-build': { type: 'boolean' } },
+  });
+  const { against, 'skip-build': skipBuild = false } = values;
+  if (against !== undefined && (against === '' || against.startsWith('-'))) {
+    throw new Error(`--against needs a revision (a commit, branch or tag), got "${against}"`);
+  }
+  if (against !== undefined && skipBuild) throw new Error('--against builds its revision afresh: leave out --skip-build');
+  return { against, skipBuild };
+}
+
+/**
+ * Whether REV's tree needs its own `npm ci`: its lock file is missing or names other packages
+ * than the working tree's. The root's own name and version do not count: they install nothing.
+ */
+export function needsOwnInstall(revLock, treeLock) {
+  if (revLock === undefined) return true;
+  const installed = text => {
+    const lock = JSON.parse(text);
+    const { name, version, ...rootEntry } = lock.packages?.[''] ?? {};
+    return JSON.stringify({ ...lock, name: undefined, version: undefined, packages: { ...lock.packages, '': rootEntry } });
+  };
+  return installed(revLock) !== installed(treeLock);
+}
 
 // ---- Figures (pure) --------------------------------------------------------------------------
 
@@ -105,49 +144,115 @@ export function compare(appValues, baselineValues) {
 
 /**
  * The report's lines. Each result is { label, runs: [{ bytes, files, shown, steps: [ms] }] } when
- * its pages showed in every run, or { label, failure } when one did not.
+ * its pages showed in every run, or { label, failure } when one did not. `target: null` for none.
+ * @param {[any, any]} results
+ * @param {{ target?: number | null, rows?: typeof ROWS }} [options]
  */
 export function reportLines([app, baseline], { target = TARGET, rows = ROWS } = {}) {
   const failed = [app, baseline].filter(r => r.failure);
   if (failed.length) return failed.map(r => `${r.label}: never shown: ${r.failure}`);
   const width = Math.max(...rows.map(row => row.title.length), 'JS to the first page'.length) + 2;
-  const cells = (title, a, b, rest) => `${title.padEnd(width)}${a.padStart(14)}${b.padStart(14)}${rest}`;
+  const column = label => Math.max(14, label.length + 2);
+  const cells = (title, a, b, rest) =>
+    `${title.padEnd(width)}${a.padStart(column(app.label))}${b.padStart(column(baseline.label))}${rest}`;
   const above = [];
   const lines = [cells('', app.label, baseline.label, '   ratio (pairs: lowest, middle half, highest)')];
 
   const js = ratio(median(app.runs.map(r => r.bytes)), median(baseline.runs.map(r => r.bytes)));
   const jsCell = result => `${kB(median(result.runs.map(r => r.bytes)))} / ${median(result.runs.map(r => r.files))}`;
   lines.push(cells('JS to the first page', jsCell(app), jsCell(baseline), `   ${js.toFixed(2)}`));
-  if (js > target) above.push('JS');
+  if (target !== null && js > target) above.push('JS');
 
   for (const row of rows) {
     const c = compare(app.runs.map(row.app), baseline.runs.map(row.baseline));
     const spread = `${c.lowest.toFixed(2)}, ${c.lowQuartile.toFixed(2)}-${c.highQuartile.toFixed(2)}, ${c.highest.toFixed(2)}`;
     lines.push(cells(row.title, `${Math.round(c.app)} ms`, `${Math.round(c.baseline)} ms`, `   ${c.ratio.toFixed(2)} (${spread})`));
-    if (c.ratio > target) above.push(row.title);
+    if (target !== null && c.ratio > target) above.push(row.title);
   }
-  lines.push(`JS: kB gzip / files; times: medians of ${app.runs.length} runs each, alternated; target at most ${target}: `
-    + (above.length ? `above for ${above.join(', ')}` : 'all within'));
+  const legend = `JS: kB gzip / files; times: medians of ${app.runs.length} runs each, alternated`;
+  lines.push(target === null ? legend
+    : `${legend}; target at most ${target}: ${above.length ? `above for ${above.join(', ')}` : 'all within'}`);
   return lines;
 }
 
 // ---- Building --------------------------------------------------------------------------------
 
-function run(args, what, env = {}) {
-  const result = spawnSync(process.execPath, args, {
-    cwd: root, encoding: 'utf8', env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...env },
+function run(command, args, what, { cwd = root, env = {} } = {}) {
+  const result = spawnSync(command, args, {
+    cwd, encoding: 'utf8', env: { ...process.env, NG_CLI_ANALYTICS: 'false', ...env },
   });
   if (result.status !== 0) {
-    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    throw new Error(`Could not build ${what}`);
+    process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}${result.error?.message ?? ''}\n`);
+    throw new Error(`Could not ${what}`);
   }
+  return result.stdout;
 }
 
-function buildBoth() {
+function buildApp() {
   console.log('Building the app (scripts/build.mjs) ...');
-  run([join(root, 'scripts/build.mjs')], 'the app', APP_BUILD);
+  run(process.execPath, [join(root, 'scripts/build.mjs')], 'build the app', { env: APP_BUILD });
+}
+
+function buildBaseline() {
   console.log('Building the baseline (bench/fixture) ...');
-  run([join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--configuration=production,bench-fixture'], 'the baseline');
+  run(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--configuration=production,bench-fixture'],
+    'build the baseline');
+}
+
+// ---- The app of another commit (--against) ---------------------------------------------------
+
+function git(args, what) {
+  return run('git', args, what).trim();
+}
+
+/** The commit that `rev` names, checked out in a new detached worktree in the system's temporary folder. */
+function checkOut(rev) {
+  const commit = git(['rev-parse', '--verify', '--quiet', `${rev}^{commit}`], `find a commit "${rev}" in this repository`);
+  const dir = mkdtempSync(join(tmpdir(), 'bench-against-'));
+  const tree = { rev, commit, dir };
+  try {
+    git(['worktree', 'add', '--detach', dir, commit], `check out ${rev} in ${dir}`);
+  } catch (error) {
+    removeTree(tree);
+    throw error;
+  }
+  return tree;
+}
+
+/** Gives the tree the working tree's packages (a link) when the lock files agree, else its own `npm ci`. */
+function install(tree) {
+  const lock = dir => {
+    const path = join(dir, 'package-lock.json');
+    return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+  };
+  if (!needsOwnInstall(lock(tree.dir), lock(root))) {
+    symlinkSync(join(root, 'node_modules'), join(tree.dir, 'node_modules'), 'dir');
+    return;
+  }
+  console.log(`Installing the packages of ${tree.rev} (npm ci: its package-lock.json differs) ...`);
+  run('npm', ['ci', '--no-audit', '--no-fund'], `install the packages of ${tree.rev}`, { cwd: tree.dir });
+}
+
+/** Builds the tree's app with its own build script and the settings of today's; returns the build's folder. */
+function buildTree(tree) {
+  const script = join(tree.dir, 'scripts/build.mjs');
+  if (!existsSync(script)) throw new Error(`${tree.rev} has no scripts/build.mjs to build its app with`);
+  console.log(`Building the app of ${tree.rev} (its own scripts/build.mjs, in ${tree.dir}) ...`);
+  run(process.execPath, [script], `build the app of ${tree.rev}`, { cwd: tree.dir, env: APP_BUILD });
+  // Under APP_BUILD_DIR, or in www/ when the commit's build script predates that setting.
+  const dir = [join(tree.dir, APP_BUILD.APP_BUILD_DIR, 'app/browser'), join(tree.dir, 'www')]
+    .find(candidate => existsSync(join(candidate, 'index.html')));
+  if (!dir) throw new Error(`The build of ${tree.rev} left no index.html`);
+  return dir;
+}
+
+/** Removes the worktree and its folder; safe to call again. */
+function removeTree(tree) {
+  // The link first, so that nothing follows it into the working tree's packages.
+  const modules = join(tree.dir, 'node_modules');
+  if (lstatSync(modules, { throwIfNoEntry: false })?.isSymbolicLink()) unlinkSync(modules);
+  spawnSync('git', ['worktree', 'remove', '--force', tree.dir], { cwd: root, stdio: 'ignore' });
+  rmSync(tree.dir, { recursive: true, force: true });
 }
 
 // ---- Measuring -------------------------------------------------------------------------------
@@ -264,13 +369,13 @@ async function measureOnce(browser, target, api, backend) {
   }
 }
 
-async function measureAll() {
+async function measureAll(targets) {
   const backend = createStandInBackend({ log: () => {} });
-  const api = { appUrl: readSettings().apiUrl, backendUrl: await backend.listen(0) };
+  const api = { appUrl: APP_BUILD.APP_API_URL, backendUrl: await backend.listen(0) };
   const servers = [];
   let browser;
   try {
-    for (const target of TARGETS) {
+    for (const target of targets) {
       if (!existsSync(join(target.dir, 'index.html'))) throw new Error(`No build in ${target.dir}: run without --skip-build`);
       // Port 0: any free port, so that the bench runs beside anyone's servers.
       const server = await serveStatic({ '/': target.dir }, 0);
@@ -283,10 +388,10 @@ async function measureAll() {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
         '--disable-component-update', '--disable-sync'],
     });
-    const results = TARGETS.map(target => ({ label: target.label, runs: [] }));
+    const results = targets.map(target => ({ label: target.label, runs: [] }));
     // Alternating runs, so that a drift in the machine's speed falls on both alike.
     for (let i = 0; i < RUNS; i++) {
-      for (const [index, target] of TARGETS.entries()) {
+      for (const [index, target] of targets.entries()) {
         const result = results[index];
         if (result.failure) continue;
         try {
@@ -315,11 +420,11 @@ function printLargest(result) {
   for (const [url, bytes] of largest) console.log(`  ${kB(bytes).padStart(9)}  ${new URL(url).pathname.slice(1)}`);
 }
 
-async function main() {
-  if (!process.argv.includes('--skip-build')) buildBoth();
+/** Measures the targets in turn and prints the report; returns the exit code. */
+async function measureAndReport(targets, { rows, target, stepsNote }) {
   console.log(`Loading each ${RUNS} times, cold, alternated, in headless Chromium with the CPU ${CPU_SLOWDOWN}x slower ...\n`);
-  const results = await measureAll();
-  for (const line of reportLines(results)) console.log(line);
+  const results = await measureAll(targets);
+  for (const line of reportLines(results, { rows, target })) console.log(line);
 
   const measured = results.filter(r => r.runs);
   console.log('');
@@ -332,11 +437,47 @@ async function main() {
     if (sizes.size > 1) console.log(`note: the ${r.label}'s JS before its first page showed differed between runs (${[...sizes].join(', ')} bytes/files)`);
   }
   console.log('JS: the scripts received before the first page showed, each gzipped here with zlib (level 6); the server sends them uncompressed.');
-  console.log(`Steps: from the press to the next page shown, ${PAUSE_BEFORE_PRESS_MS} ms after the field was filled; the baseline's step opens its second, empty page.`);
-  if (measured.length === 2 && ratio(median(measured[0].runs.map(r => r.bytes)), median(measured[1].runs.map(r => r.bytes))) > TARGET) {
+  console.log(`Steps: from the press to the next page shown, ${PAUSE_BEFORE_PRESS_MS} ms after the field was filled; ${stepsNote}.`);
+  if (target !== null && measured.length === 2
+    && ratio(median(measured[0].runs.map(r => r.bytes)), median(measured[1].runs.map(r => r.bytes))) > target) {
     printLargest(measured[0]);
   }
   return results.some(r => r.failure) ? 1 : 0;
+}
+
+async function benchBaseline(skipBuild) {
+  if (!skipBuild) {
+    buildApp();
+    buildBaseline();
+  }
+  return measureAndReport([appTarget('app', buildDir(false, APP_BUILD)), BASELINE],
+    { rows: ROWS, target: TARGET, stepsNote: "the baseline's step opens its second, empty page" });
+}
+
+async function benchAgainst(rev) {
+  const tree = checkOut(rev);
+  // An interrupted run removes the worktree too.
+  const interrupted = signal => {
+    removeTree(tree);
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
+  process.once('SIGINT', interrupted).once('SIGTERM', interrupted);
+  try {
+    buildApp();
+    install(tree);
+    const revDir = buildTree(tree);
+    console.log(`${rev} is commit ${tree.commit.slice(0, 12)}; the working tree's app is "today".`);
+    return await measureAndReport([appTarget('today', buildDir(false, APP_BUILD)), appTarget(rev, revDir)],
+      { rows: ROWS_AGAINST, target: null, stepsNote: 'the same steps on both sides' });
+  } finally {
+    process.off('SIGINT', interrupted).off('SIGTERM', interrupted);
+    removeTree(tree);
+  }
+}
+
+async function main() {
+  const options = parseOptions(process.argv.slice(2));
+  return options.against === undefined ? benchBaseline(options.skipBuild) : benchAgainst(options.against);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

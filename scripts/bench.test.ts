@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { compare, kB, median, quantile, ratio, reportLines, scriptsLoaded } from './bench.mjs';
+import {
+  compare, kB, median, needsOwnInstall, parseOptions, quantile, ratio, reportLines, ROWS_AGAINST, scriptsLoaded,
+} from './bench.mjs';
 
 describe('median', () => {
   it.each([
@@ -116,5 +118,64 @@ describe('reportLines', () => {
       { label: 'baseline', runs: runs([500], [[40]], 129_700, 1) },
     ]);
     expect(lines).toEqual(['app: never shown: no [data-page="OtpPage"] element in the page']);
+  });
+
+  it("prints another commit's column in the baseline's place, with the same steps on both sides and no target", () => {
+    const lines = reportLines([
+      { label: 'today', runs: runs([1500, 1400, 1300], [[60, 50, 55], [90, 80, 70]], 166_300, 10) },
+      { label: 'before-zoneless', runs: runs([1600, 1800, 1700], [[60, 60, 60], [100, 100, 100]], 179_100, 11) },
+    ], { rows: ROWS_AGAINST, target: null });
+    expect(lines).toEqual([
+      '                                 today  before-zoneless   ratio (pairs: lowest, middle half, highest)',
+      'JS to the first page     166.3 kB / 10    179.1 kB / 11   0.93',
+      'first page shown               1400 ms          1700 ms   0.82 (0.76, 0.77-0.86, 0.94)',
+      'Sign In -> code page             55 ms            60 ms   0.92 (0.83, 0.88-0.96, 1.00)',
+      'Submit -> booking form           80 ms           100 ms   0.80 (0.70, 0.75-0.85, 0.90)',
+      'JS: kB gzip / files; times: medians of 3 runs each, alternated',
+    ]);
+  });
+});
+
+describe('parseOptions', () => {
+  it.each([
+    [[], { against: undefined, skipBuild: false }],
+    [['--skip-build'], { against: undefined, skipBuild: true }],
+    [['--against', 'main'], { against: 'main', skipBuild: false }],
+    [['--against=HEAD~3'], { against: 'HEAD~3', skipBuild: false }],
+  ])('%j -> %j', (args, options) => {
+    expect(parseOptions(args)).toEqual(options);
+  });
+
+  it.each([
+    [['--against']],
+    [['--against=']],
+    [['--against', '--skip-build']],
+    [['--against=-x']],
+    [['--against', 'main', '--skip-build']],
+    [['main']],
+    [['--agaisnt', 'main']],
+  ])('refuses %j', args => {
+    expect(() => parseOptions(args)).toThrow();
+  });
+});
+
+describe('needsOwnInstall', () => {
+  const lock = (version: string, packages: Record<string, object>) => JSON.stringify({
+    name: 'road-freight-app', version, lockfileVersion: 3, requires: true,
+    packages: { '': { name: 'road-freight-app', version, dependencies: { rxjs: '~7.8.2' } }, ...packages },
+  }, null, 2);
+  const today = lock('1.0.0', { 'node_modules/rxjs': { version: '7.8.2', integrity: 'sha512-a' } });
+
+  it.each([
+    ['the same lock file', today, false],
+    ['the same packages, written otherwise', JSON.stringify(JSON.parse(today)), false],
+    ["another version of the app's own", lock('1.1.0', { 'node_modules/rxjs': { version: '7.8.2', integrity: 'sha512-a' } }), false],
+    ['another version of a package', lock('1.0.0', { 'node_modules/rxjs': { version: '7.8.1', integrity: 'sha512-b' } }), true],
+    ['a package more', lock('1.0.0', {
+      'node_modules/rxjs': { version: '7.8.2', integrity: 'sha512-a' }, 'node_modules/zone.js': { version: '0.16.3' },
+    }), true],
+    ['no lock file', undefined, true],
+  ])("REV with %s: %s", (_, revLock, expected) => {
+    expect(needsOwnInstall(revLock, today)).toBe(expected);
   });
 });

@@ -47,11 +47,8 @@ export function mapsScriptSrc(s) {
 }
 
 function fillStartPage(html, s) {
-  const scriptHost = new URL(s.mapsScriptUrl).origin;
-  const csp = `script-src 'self' ${scriptHost}; object-src 'none'; base-uri 'self'`;
   return html
     .replace('%APP_TITLE%', escapeHtml(s.displayName))
-    .replace('%CONTENT_SECURITY_POLICY%', escapeHtml(csp))
     .replace('%MAPS_SCRIPT_SRC%', escapeHtml(mapsScriptSrc(s)));
 }
 

@@ -1,6 +1,7 @@
 // A stand-in for the maps vendor's script, served in its place by the browser tests. It offers
 // just what the app calls, records it in window.fakeMaps, and answers from a small table of places.
 // A test delays the predictions of a text with window.fakeMaps.delays[text] = milliseconds.
+// `loads` counts how often the script ran in the page.
 (function () {
   const PLACES = [
     { id: 'pl-delhi', description: 'India Gate, Rajpath, New Delhi, India', name: 'India Gate', lat: 28.6129, lng: 77.2295 },
@@ -21,6 +22,10 @@
     predictionAnswers: [],
     detailsRequests: [],
     geocodeRequests: [],
+    /** How many place-prediction services were made. */
+    autocompleteServices: 0,
+    /** What each place-details service was bound to: "map" or "element", and whether its page had closed. */
+    placesServiceTargets: [],
   });
   const src = document.currentScript ? document.currentScript.src : '';
   const query = new URL(src, location.href).searchParams;
@@ -35,6 +40,7 @@
 
   class FakeMap {
     constructor(element, options) {
+      this.element = element;
       this.recorded = { center: literal(options.center), zoom: options.zoom, mapTypeId: options.mapTypeId, centers: [] };
       record.maps.push(this.recorded);
       const drawn = document.createElement('div');
@@ -53,6 +59,7 @@
   const byId = id => PLACES.find(p => p.id === id);
 
   class AutocompleteService {
+    constructor() { record.autocompleteServices++; }
     getPlacePredictions(request, callback) {
       record.predictionRequests.push({ input: request.input, types: request.types });
       const found = matching(request.input).map(p => ({ description: p.description, place_id: p.id }));
@@ -64,6 +71,11 @@
   }
 
   class PlacesService {
+    constructor(target) {
+      const bound = target instanceof FakeMap ? 'map' : 'element';
+      const element = target instanceof FakeMap ? target.element : target;
+      record.placesServiceTargets.push(element.isConnected ? bound : `${bound} of a closed page`);
+    }
     getDetails(request, callback) {
       record.detailsRequests.push(request.placeId);
       const place = byId(request.placeId);

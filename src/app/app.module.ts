@@ -10,6 +10,7 @@ import {
 import { IonicOverlays, Overlays } from '../providers/overlays/overlays';
 import { CapacitorHttpClient, HttpClient } from '../providers/rest/http-client';
 import { RestProvider } from '../providers/rest/rest';
+import { Session } from '../providers/session/session';
 import { KeyValueStore, PreferencesStore } from '../providers/storage/key-value-store';
 import { NavigationModule } from '../providers/navigation/navigation.module';
 import { MyApp } from './app.component';
@@ -24,8 +25,9 @@ import { provideScreenFramework } from './screen-framework';
 export const APP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   // State that changes outside a template event reaches the screen through ScreenUpdates.
   provideZonelessChangeDetection(),
-  // The app's own back-button policy is the only handler of the hardware back button.
-  provideScreenFramework({ hardwareBackButton: false }),
+  // The app's own back-button policy is the only handler of the hardware back button. The menu
+  // toggles draw the icon "menu" (registered in icons.ts) in place of the framework's default.
+  provideScreenFramework({ hardwareBackButton: false, menuIcon: 'menu' }),
   { provide: AppChrome, useClass: CapacitorAppChrome },
   { provide: HttpClient, useClass: CapacitorHttpClient },
   LoadingProvider,
@@ -36,6 +38,7 @@ export const APP_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: HardwareBack, useClass: CapacitorHardwareBack },
   { provide: PlatformReady, useClass: IonicPlatformReady },
   RoleHome,
+  Session,
   SignOut,
   BackButtonPolicy,
   { provide: PositionSource, useClass: CapacitorPositionSource },

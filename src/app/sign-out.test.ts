@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../providers/navigation/navigation';
+import { Session } from '../providers/session/session';
 import { FakeNav, FakeStore, settle } from '../testing/fakes';
 import { SignOut } from './sign-out';
 
@@ -7,16 +8,22 @@ function setUp(callerStack: string[], rootStack = callerStack) {
   const store = new FakeStore({ aid: '1', eid: '0', sid: '345', name: 'Ravi' });
   const root = new FakeNav(rootStack);
   const caller = callerStack === rootStack ? root : new FakeNav(callerStack);
-  const signOut = new SignOut(store, { root } as unknown as Navigation);
-  return { store, root, caller, signOut };
+  const session = new Session();
+  const signOut = new SignOut(store, { root } as unknown as Navigation, session);
+  return { store, root, caller, session, signOut };
 }
 
-beforeEach(() => { vi.spyOn(console, 'error').mockImplementation(() => undefined); });
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 
 describe('SignOut.logout', () => {
-  it('clears the store, sets the sign-in page as root of the root container, then removes index 1 of the caller\'s', async () => {
-    const { store, root, signOut } = setUp(['EmpdashboardPage', 'AddtripPage']);
+  it('ends the session, clears the store, sets the sign-in page as root of the root container, then removes index 1 of the caller\'s', async () => {
+    const { store, root, session, signOut } = setUp(['EmpdashboardPage', 'AddtripPage']);
+    const before = session.begin('addshift');
     signOut.logout(root);
+    expect([before(), session.begin('addshift')()]).toEqual([false, true]);
     await settle();
     expect(store.values).toEqual({});
     expect(root.calls).toEqual([{ op: 'setRoot', page: 'LoginPage', params: undefined }, { op: 'removeIndex', index: 1 }]);

@@ -2,18 +2,21 @@ import { Injectable } from '@angular/core';
 import { LoginPage } from '../pages/login/login';
 import { Navigation } from '../providers/navigation/navigation';
 import { PageNav } from '../providers/navigation/page';
+import { Session } from '../providers/session/session';
 import { KeyValueStore } from '../providers/storage/key-value-store';
 
 /** The staff's sign-out. */
 @Injectable()
 export class SignOut {
-  constructor(private store: KeyValueStore, private navigation: Navigation) {}
+  constructor(private store: KeyValueStore, private navigation: Navigation, private session: Session) {}
 
   /**
-   * Clears the store, shows the sign-in page as root of the app's root container and removes
-   * the second page of the caller's own container, one right after the other, none awaited.
+   * Ends the session, so that what the old one still has under way changes nothing; then clears
+   * the store, shows the sign-in page as root of the app's root container and removes the second
+   * page of the caller's own container, one right after the other, none awaited.
    */
   logout(nav: PageNav): void {
+    this.session.end();
     this.store.clear().catch(error => console.error('Could not clear the stored values', error));
     const root = this.navigation.root;
     if (root) root.setRoot(LoginPage).catch(error => console.error('Could not open the sign-in page', error));

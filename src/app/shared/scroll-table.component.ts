@@ -52,14 +52,20 @@ export interface TableColumn {
 })
 export class ScrollTable {
   @Input({ required: true }) columns: readonly TableColumn[] = [];
-  @Input() rows: readonly object[] | null | undefined;
+  /** The list as the reply gives it: an element that is no record (null) makes a row of empty cells. */
+  @Input() rows: readonly unknown[] | null | undefined;
   @Output() readonly rowTap = new EventEmitter<any>();
 
-  cellOf(row: object, column: TableColumn): TableCell {
+  cellOf(row: unknown, column: TableColumn): TableCell {
+    if (!isRecord(row)) return { text: '' };
     return column.cell ? column.cell(row) : { text: this.cell(row, column), color: column.color };
   }
 
-  cell(row: object, column: TableColumn): string {
-    return column.member ? textOf((row as Record<string, unknown>)[column.member]) : column.text ?? '';
+  private cell(row: Record<string, unknown>, column: TableColumn): string {
+    return column.member ? textOf(row[column.member]) : column.text ?? '';
   }
+}
+
+function isRecord(row: unknown): row is Record<string, unknown> {
+  return row !== null && typeof row === 'object';
 }

@@ -4,6 +4,7 @@ import { FormPost } from '../../providers/loading/form-post';
 import { PageFeedback } from '../../providers/loading/page-feedback';
 import { Navigation } from '../../providers/navigation/navigation';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { FakeAnswer, FakeHttp, FakeNav, FakeOverlays, FakeStore, fakeNavigation, settle } from '../../testing/fakes';
 import { AddemployeePage } from './addemployee';
 
@@ -15,7 +16,7 @@ function employeeForm(stored: Record<string, string> = { aid: '1', eid: '0' }) {
   const nav = new FakeNav(['MenuonePage', 'AddemployeePage']);
   const overlays = new FakeOverlays();
   const feedback = new PageFeedback(overlays, fakeNavigation() as unknown as Navigation);
-  const page = new AddemployeePage(new RestProvider(http, { apiUrl: BASE }), store, nav, feedback, new FormPost(feedback), new RoleHome(store));
+  const page = new AddemployeePage(new RestProvider(http, { apiUrl: BASE }), store, nav, feedback, new FormPost(feedback, new Session()), new RoleHome(store));
   return { page, http, nav, overlays };
 }
 

@@ -3,6 +3,7 @@ import { FormPost } from '../../providers/loading/form-post';
 import { PageFeedback } from '../../providers/loading/page-feedback';
 import { Navigation } from '../../providers/navigation/navigation';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { FakeAnswer, FakeHttp, FakeNav, FakeOverlays, FakeStore, HeldStore, fakeNavigation, settle } from '../../testing/fakes';
 import { AddexpensePage } from './addexpense';
 
@@ -14,7 +15,7 @@ function expenseForm(params: object = { id: 101, vname: 'Long Haul 01' }, store:
   const nav = new FakeNav(['EmpdashboardPage', 'ViewtripPage', 'AddexpensePage']);
   const overlays = new FakeOverlays();
   const feedback = new PageFeedback(overlays, fakeNavigation() as unknown as Navigation);
-  const page = new AddexpensePage(nav, params, store, new RestProvider(http, { apiUrl: API }), new FormPost(feedback), feedback);
+  const page = new AddexpensePage(nav, params, store, new RestProvider(http, { apiUrl: API }), new FormPost(feedback, new Session()), feedback);
   return { page, http, nav, overlays, store };
 }
 

@@ -4,6 +4,7 @@ import { Navigation } from '../../providers/navigation/navigation';
 import { HttpFailure } from '../../providers/rest/http-client';
 import { BookingRequest } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { FakeOverlays, PendingHttp, fakeNavigation, settle } from '../../testing/fakes';
 import { AddtripPage } from './addtrip';
 import { BookingDetails } from './booking-details';
@@ -26,9 +27,10 @@ async function open() {
   const http = new PendingHttp();
   const overlays = new FakeOverlays();
   const feedback = new PageFeedback(overlays, fakeNavigation() as unknown as Navigation);
-  const page = new AddtripPage(new RestProvider(http, { apiUrl: API }), overlays, feedback);
+  const session = new Session();
+  const page = new AddtripPage(new RestProvider(http, { apiUrl: API }), overlays, feedback, session);
   await settle();
-  return { page, http, overlays };
+  return { page, http, overlays, session };
 }
 
 /** The page with its states loaded. */
@@ -110,6 +112,19 @@ describe('AddtripPage: the state and city lists', () => {
     await settle();
     expect(operation === 'City' ? page.city : page.state).toEqual(done ? products : undefined);
     expect(overlays.alerts).toEqual(done ? [] : [{ header: 'Fail', subHeader: 'No list', buttons: ['OK'] }]);
+  });
+
+  it('offers no choice for a null element of the state or the city list', async () => {
+    const { page, http } = await open();
+    http.answer('/statecity.php', { statusCode: 1, products: [{ state: 'Gujarat' }, null, { state: 'Kerala' }] });
+    await settle();
+    expect(page.state).toEqual([{ state: 'Gujarat' }, { state: 'Kerala' }]);
+    pick(page, 'from', 'Gujarat');
+    pick(page, 'to', 'Kerala');
+    http.answer(STATE_QUERY('Gujarat'), { statusCode: 1, products: [null, { city: 'Surat' }, null] });
+    http.answer(STATE_QUERY('Kerala'), { statusCode: 1, products: [null] });
+    await settle();
+    expect([page.city, page.city1]).toEqual([[{ city: 'Surat' }], []]);
   });
 
   it('shows nothing when a list request fails, and logs it', async () => {
@@ -237,6 +252,20 @@ describe('AddtripPage: the booking reply', () => {
     expect(overlays.alerts).toEqual([{ header: 'Fail', subHeader: 'The server reported an error (status 500).', buttons: ['OK'] }]);
     expect(console.error).toHaveBeenCalledWith('booking failed (status 500): The server reported an error (status 500).');
     expect(page.visit).toEqual(FILLED);
+  });
+
+  it.each<[string, (http: PendingHttp) => void]>([
+    ['an accepted reply', http => http.answer('/addtrip.php', { success: 1 })],
+    ['a refused reply', http => http.answer('/addtrip.php', { success: 0, message: 'Route not served' })],
+    ['a failed post', http => http.openTo('/addtrip.php')[0].fail(new HttpFailure('status', 500))],
+  ])('shows nothing for %s that comes after the employee signed out', async (_case, reply) => {
+    const { page, http, overlays, session } = await posted();
+    session.end();
+    reply(http);
+    await settle();
+    expect(overlays.events).toEqual([]);
+    expect(page.visit).toEqual(FILLED);
+    expect(page.sending).toBe(false);
   });
 
   it.each(['<html>error</html>', '', 'null', '[{"success":1}]', '"1"', '1'])(

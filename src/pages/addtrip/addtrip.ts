@@ -5,6 +5,7 @@ import { failureText, isDone, listOf, parseReply, textOf } from '../../providers
 import { HttpReply, describeFailure } from '../../providers/rest/http-client';
 import { BookingRequest, CityItem, CityListReply, StateItem, emptyBookingRequest } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { BookingDetails } from './booking-details';
 
 /** The checks of "Submit", in the order they are made: the first member that is empty stops it. */
@@ -47,11 +48,11 @@ export class AddtripPage {
   /** True while a booking is being posted; further presses of "Submit" are ignored meanwhile. */
   sending = false;
 
-  constructor(private rest: RestProvider, private overlays: Overlays, private feedback: PageFeedback) {
+  constructor(private rest: RestProvider, private overlays: Overlays, private feedback: PageFeedback, private session: Session) {
     this.rest.State().then(reply => {
       console.log('State', reply);
       if (isDone(reply.statusCode)) {
-        this.state = listOf(reply.products);
+        this.state = choicesOf(reply.products);
       } else {
         this.showError(textOf(reply.message));
       }
@@ -76,10 +77,12 @@ export class AddtripPage {
       return;
     }
     this.sending = true;
+    // An employee can leave the form and sign out before the reply: it then shows nothing.
+    const live = this.session.begin('booking');
     this.rest.booking(this.visit)
-      .then(response => this.bookingAnswered(response), error => {
+      .then(response => { if (live()) this.bookingAnswered(response); }, error => {
         console.error(describeFailure('booking', error));
-        this.showError(failureText(error));
+        if (live()) this.showError(failureText(error));
       })
       .finally(() => { this.sending = false; });
   }
@@ -146,13 +149,18 @@ export class AddtripPage {
   }
 
   private setCities(card: Card, reply: CityListReply): void {
-    if (card === 'from') this.city = listOf(reply.products);
-    else this.city1 = listOf(reply.products);
+    if (card === 'from') this.city = choicesOf(reply.products);
+    else this.city1 = choicesOf(reply.products);
   }
 
   private clearForm(): void {
     for (const member of FILLED_MEMBERS) this.visit[member] = '';
   }
+}
+
+/** A reply's list as select options: a null element offers no choice. */
+function choicesOf<T>(products: unknown): T[] | undefined {
+  return listOf<T | null>(products)?.filter((item): item is T => item !== null);
 }
 
 /** Only the empty text counts as missing: blanks pass. */

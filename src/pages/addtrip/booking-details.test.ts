@@ -4,6 +4,7 @@ import { ModalRef } from '../../providers/navigation/page';
 import { Navigation } from '../../providers/navigation/navigation';
 import { BookingRequest } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { FakeHttp, FakeOverlays, fakeNavigation, settle } from '../../testing/fakes';
 import { AddtripPage } from './addtrip';
 import { BookingDetails } from './booking-details';
@@ -54,7 +55,7 @@ describe('BookingDetails', () => {
     const http = new FakeHttp().answer({ body: '{"statusCode":1,"products":[]}' }, { body: '{"success":1}' }, { body: '{"success":"1"}' });
     const overlays = new FakeOverlays();
     const page = new AddtripPage(new RestProvider(http, { apiUrl: 'https://backend.example/api' }), overlays,
-      new PageFeedback(overlays, fakeNavigation() as unknown as Navigation));
+      new PageFeedback(overlays, fakeNavigation() as unknown as Navigation), new Session());
     await settle();
     Object.assign(page.visit, BOOKING);
     page.addCustomerServer();

@@ -4,6 +4,7 @@ import { FormPost } from '../../providers/loading/form-post';
 import { PageFeedback } from '../../providers/loading/page-feedback';
 import { Navigation } from '../../providers/navigation/navigation';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { FakeAnswer, FakeHttp, FakeNav, FakeOverlays, FakeStore, fakeNavigation, settle } from '../../testing/fakes';
 import { AddvehiclePage } from './addvehicle';
 
@@ -15,7 +16,7 @@ function vehicleForm(stored: Record<string, string> = { eid: '0' }) {
   const nav = new FakeNav(['VechlePage', 'AddvehiclePage']);
   const overlays = new FakeOverlays();
   const feedback = new PageFeedback(overlays, fakeNavigation() as unknown as Navigation);
-  const page = new AddvehiclePage(new RestProvider(http, { apiUrl: BASE }), nav, feedback, new FormPost(feedback), new RoleHome(store));
+  const page = new AddvehiclePage(new RestProvider(http, { apiUrl: BASE }), nav, feedback, new FormPost(feedback, new Session()), new RoleHome(store));
   return { page, http, nav, overlays };
 }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignOut } from '../../app/sign-out';
 import { Navigation } from '../../providers/navigation/navigation';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { FakeAnswer, FakeHttp, FakeNav, FakeStore, HeldStore, settle } from '../../testing/fakes';
 import { EmpdashboardPage } from './empdashboard';
 
@@ -14,9 +15,10 @@ const BOOKINGS = [
 function dashboard(store: FakeStore = new FakeStore({ aid: '1', eid: '11', name: 'Suresh Babu' }), ...answers: FakeAnswer[]) {
   const http = new FakeHttp().answer(...answers);
   const nav = new FakeNav(['EmpdashboardPage']);
-  const signOut = new SignOut(store, { root: nav } as unknown as Navigation);
-  const page = new EmpdashboardPage(nav, store, new RestProvider(http, { apiUrl: API }), signOut);
-  return { page, http, nav, store };
+  const session = new Session();
+  const signOut = new SignOut(store, { root: nav } as unknown as Navigation, session);
+  const page = new EmpdashboardPage(nav, store, new RestProvider(http, { apiUrl: API }), signOut, session);
+  return { page, http, nav, store, session, signOut };
 }
 
 const bookingReply = (products: unknown): FakeAnswer => ({ body: JSON.stringify({ success: 1, products }) });
@@ -92,18 +94,18 @@ describe('EmpdashboardPage', () => {
       expect(s.nav.calls.slice(-2)).toEqual([{ op: 'setRoot', page: 'LoginPage', params: undefined }, { op: 'removeIndex', index: 1 }]);
     });
 
-    it.each<[string, (page: EmpdashboardPage) => void, Record<string, string>]>([
-      ['signed out of', page => page.logout(), {}],
-      ['left', page => page.ngOnDestroy(), { aid: '1', eid: '11', name: 'Suresh Babu' }],
-    ])('a dashboard %s before its read of eid answers writes no shift', async (_case, leave, stored) => {
+    it.each<[string, (s: ReturnType<typeof dashboard>) => void]>([
+      ['on the dashboard', s => s.page.logout()],
+      ['on another page', s => s.signOut.logout(new FakeNav(['ShiftPage']))],
+    ])('a sign-out %s before the dashboard\'s read of eid answers leaves no shift stored', async (_case, signOut) => {
       const store = new HeldStore({ aid: '1', eid: '11', name: 'Suresh Babu' }, new Set(['eid']));
       const s = dashboard(store);
       await settle();
-      leave(s.page);
+      signOut(s);
       await settle();
       store.release('eid');
       await settle();
-      expect(store.values).toEqual(stored);
+      expect(store.values).toEqual({});
     });
   });
 });

@@ -1,11 +1,12 @@
-import { Component, Inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
 import { buildDateText, dayNames } from '../../app/shared/date-texts';
 import { showsFinishedTrip } from '../../app/shared/trip-rules';
 import { SignOut } from '../../app/sign-out';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
-import { listOf } from '../../providers/rest/api-reply';
+import { listOf, textOf } from '../../providers/rest/api-reply';
 import { BookingItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session, SessionTest } from '../../providers/session/session';
 import { KeyValueStore, UserKeys } from '../../providers/storage/key-value-store';
 
 /** The shift identifier the dashboard stores each time it is built. */
@@ -18,24 +19,28 @@ const SHIFT_ID = '345';
   templateUrl: './empdashboard.html',
   styleUrl: './empdashboard.scss',
 })
-export class EmpdashboardPage implements OnInit, OnDestroy {
+export class EmpdashboardPage implements OnInit {
   static readonly pageName = 'EmpdashboardPage';
 
   dayNames: readonly string[];
   name?: string | null;
   date?: string;
   day?: string;
-  postList?: BookingItem[];
+  /** The bookings as the reply lists them; a null element makes an empty card. */
+  postList?: (BookingItem | null)[];
   readonly showsFinishedTrip = showsFinishedTrip;
-  /** Set once the page is gone or signed out of: it then writes nothing more to the store. */
-  private left = false;
+  readonly textOf = textOf;
+  /** Fails once the user has signed out: the page then writes nothing more to the store. */
+  private readonly signedIn: SessionTest;
 
   constructor(
     @Inject(PAGE_NAV) private nav: PageNav,
     private store: KeyValueStore,
     private rest: RestProvider,
     private signOut: SignOut,
+    session: Session,
   ) {
+    this.signedIn = session.begin('getshift');
     this.dayNames = dayNames;
     this.store.get(UserKeys.name).then(name => {
       const now = new Date();
@@ -49,10 +54,6 @@ export class EmpdashboardPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     console.debug('EmpdashboardPage loaded');
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
   }
 
   /** Requests the bookings once the stored `aid` and `eid` have been read; their values are not sent. */
@@ -71,7 +72,7 @@ export class EmpdashboardPage implements OnInit, OnDestroy {
 
   /** Stores the shift identifier, whatever `eid` holds. */
   getshift(_eid: string | null): void {
-    if (this.left) return;
+    if (!this.signedIn()) return;
     this.store.set(UserKeys.sid, SHIFT_ID).catch(error => console.error('Could not store the shift identifier', error));
   }
 
@@ -80,12 +81,11 @@ export class EmpdashboardPage implements OnInit, OnDestroy {
     this.nav.push('AddtripPage').catch(error => console.error('Could not open the booking form', error));
   }
 
-  View(item: BookingItem): void {
-    this.nav.push('ViewtripPage', item).catch(error => console.error('Could not open the trip view', error));
+  View(item: BookingItem | null): void {
+    this.nav.push('ViewtripPage', item ?? undefined).catch(error => console.error('Could not open the trip view', error));
   }
 
   logout(): void {
-    this.left = true;
     this.signOut.logout(this.nav);
   }
 }

@@ -7,6 +7,7 @@ import { PageParams } from '../../providers/navigation/page';
 import { HttpReply } from '../../providers/rest/http-client';
 import { BookingItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { FakeAnswer, FakeHttp, FakeNav, FakeOverlays, FakeStore, fakeNavigation, settle } from '../../testing/fakes';
 import { FINISH_TRIP_MESSAGES, FinishtripPage, readWholeNumber } from './finishtrip';
 
@@ -48,7 +49,7 @@ function open(params: PageParams = BOOKING, options: { stored?: Record<string, s
   const nav = new FakeNav(['FinishtripPage']);
   const feedback = new PageFeedback(overlays, fakeNavigation() as unknown as Navigation);
   const page = new FinishtripPage(
-    nav, params, overlays, feedback, store, new RestProvider(http, { apiUrl: API }), new FormPost(feedback), new RoleHome(store),
+    nav, params, overlays, feedback, store, new RestProvider(http, { apiUrl: API }), new FormPost(feedback, new Session()), new RoleHome(store),
   );
   return { page, http, store, overlays, nav };
 }

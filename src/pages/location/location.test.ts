@@ -1,4 +1,4 @@
-import { NgZone } from '@angular/core';
+import { NgZone, signal } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoogleMaps } from '../../providers/google-maps/google-maps';
 import { ModalRef } from '../../providers/navigation/page';
@@ -14,11 +14,16 @@ class FakeModalRef implements ModalRef {
 /** The maps service as the page sees it: `init` resolves when the test says so. */
 class FakeGoogleMaps {
   readonly inits: [HTMLElement, HTMLElement | undefined][] = [];
+  readonly released: HTMLElement[] = [];
+  readonly positionUnread = signal(false);
   map?: { setCenter(p: unknown): void };
   ready!: () => void;
   init(mapElement: HTMLElement, pleaseConnect?: HTMLElement): Promise<boolean> {
     this.inits.push([mapElement, pleaseConnect]);
     return new Promise(resolve => { this.ready = () => resolve(true); });
+  }
+  release(mapElement: HTMLElement): void {
+    this.released.push(mapElement);
   }
 }
 
@@ -67,6 +72,14 @@ describe('LocationPage', () => {
     expect(page.searchDisabled).toBe(false);
     // No map drawn yet: the details service writes into the map area.
     expect(library.placesServiceTargets).toEqual([page.mapElement.nativeElement]);
+  });
+
+  it('releases its map area when it goes, and shows whether the position could be read', () => {
+    const page = openPage();
+    maps.positionUnread.set(true);
+    expect(page.positionUnread()).toBe(true);
+    page.ngOnDestroy();
+    expect(maps.released).toEqual([page.mapElement.nativeElement]);
   });
 
   it('binds the details service to the map, when one is drawn', async () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Inject, NgZone, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Inject, NgZone, OnDestroy, Signal, ViewChild } from '@angular/core';
 import { GoogleMaps } from '../../providers/google-maps/google-maps';
 import {
   AutocompleteService, PREDICTION_TYPES, PlaceResult, PlacesService, Prediction, STATUS_OK, mapsLibrary,
@@ -19,7 +19,7 @@ export interface PickedPlace {
   templateUrl: './location.html',
   styleUrl: './location.scss',
 })
-export class LocationPage implements AfterViewInit {
+export class LocationPage implements AfterViewInit, OnDestroy {
   static readonly pageName = 'LocationPage';
 
   query = '';
@@ -31,8 +31,12 @@ export class LocationPage implements AfterViewInit {
   placesService?: PlacesService;
   @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
   @ViewChild('pleaseConnect', { static: true }) pleaseConnect!: ElementRef<HTMLElement>;
+  /** No map comes: the device's position could not be read. */
+  readonly positionUnread: Signal<boolean>;
 
-  constructor(private maps: GoogleMaps, @Inject(MODAL_REF) private modalRef: ModalRef, private zone: NgZone) {}
+  constructor(private maps: GoogleMaps, @Inject(MODAL_REF) private modalRef: ModalRef, private zone: NgZone) {
+    this.positionUnread = maps.positionUnread;
+  }
 
   ngAfterViewInit(): void {
     this.maps.init(this.mapElement.nativeElement, this.pleaseConnect.nativeElement).then(() => {
@@ -43,6 +47,10 @@ export class LocationPage implements AfterViewInit {
       this.placesService = new library.places.PlacesService(this.maps.map ?? this.mapElement.nativeElement);
       this.searchDisabled = false;
     }).catch(error => console.error('Could not start the place search', error));
+  }
+
+  ngOnDestroy(): void {
+    this.maps.release(this.mapElement.nativeElement);
   }
 
   searchPlace(): void {

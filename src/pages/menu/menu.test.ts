@@ -2,6 +2,7 @@ import { ElementRef } from '@angular/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignOut } from '../../app/sign-out';
 import { Navigation } from '../../providers/navigation/navigation';
+import { Session } from '../../providers/session/session';
 import { FakeNav, FakeStore, settle } from '../../testing/fakes';
 import { MENU_ENTRIES, MenuEntry, MenuPage } from './menu';
 
@@ -13,7 +14,7 @@ function setUp(withRoot = true) {
   const navigation = { root } as unknown as Navigation;
   const element = document.createElement('page-menu');
   element.dataset['page'] = 'MenuPage';
-  const page = new MenuPage(host, navigation, new SignOut(store, navigation), new ElementRef(element));
+  const page = new MenuPage(host, navigation, new SignOut(store, navigation, new Session()), new ElementRef(element));
   const inner = new FakeNav(['DashboardPage']);
   return { page, host, store, inner, attach: () => { page.nav = inner; } };
 }

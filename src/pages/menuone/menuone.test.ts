@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleHome } from '../../app/role-home';
 import { RestProvider } from '../../providers/rest/rest';
-import { FakeAnswer, FakeHttp, FakeNav, FakeOverlays, FakeStore, settle } from '../../testing/fakes';
+import { FakeAnswer, FakeHttp, FakeNav, FakeOverlays, FakeStore, PendingHttp, settle } from '../../testing/fakes';
 import { MenuonePage } from './menuone';
 
 const BASE = 'https://api.example.in/app';
@@ -60,6 +60,30 @@ describe('MenuonePage', () => {
     await settle();
     expect(s.page.postList).toEqual(STAFF);
     expect(s.overlays.events).toEqual([]);
+  });
+
+  it('shows the reply to the latest of two overlapping reloads, whichever comes last', async () => {
+    const http = new PendingHttp();
+    const store = new FakeStore({ aid: '1', eid: '0' });
+    const page = new MenuonePage(new RestProvider(http, { apiUrl: BASE }), store, new FakeNav(['MenuonePage']),
+      new FakeOverlays(), new RoleHome(store));
+    const third = { aid: '13', name: 'Manoj Yadav' };
+    await settle();
+    http.answer('?aid=1', { success: 1, products: [...STAFF, third] });
+    await settle();
+    // Two quick "Okay"s: each removal is answered, then each reloads.
+    page.deletes('11');
+    page.deletes(12);
+    http.answer('?aid=11', { success: 1 });
+    await settle();
+    http.answer('?aid=12', { success: 1 });
+    await settle();
+    const [first, second] = http.openTo('?aid=1');
+    second.answer({ success: 1, products: [third] });
+    await settle();
+    first.answer({ success: 1, products: [STAFF[1], third] });
+    await settle();
+    expect(page.postList).toEqual([third]);
   });
 
   it('opens the new-employee form with the tapped record', async () => {

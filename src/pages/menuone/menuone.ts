@@ -1,7 +1,9 @@
 import { Component, Inject } from '@angular/core';
 import { RoleHome } from '../../app/role-home';
+import { LatestSearch } from '../../app/shared/report-search';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { ConfirmContent, Overlays } from '../../providers/overlays/overlays';
+import { textOf } from '../../providers/rest/api-reply';
 import { EmployeeItem, ReplyValue } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
 import { KeyValueStore, UserKeys } from '../../providers/storage/key-value-store';
@@ -24,7 +26,11 @@ const DELETE_CONFIRMATION: ConfirmContent = {
 export class MenuonePage {
   static readonly pageName = 'MenuonePage';
 
-  postList?: EmployeeItem[];
+  /** The staff as the reply lists them; a null element makes an empty row. */
+  postList?: (EmployeeItem | null)[];
+  readonly textOf = textOf;
+  /** Loads can overlap (a reload after each "Okay"): the rows are those of the latest request. */
+  private readonly loads = new LatestSearch();
 
   constructor(
     private rest: RestProvider,
@@ -49,14 +55,19 @@ export class MenuonePage {
   }
 
   getLed(aid: string | null): void {
+    const isLatest = this.loads.start();
     this.rest.getEmployee(aid).then(list => {
+      if (!isLatest()) {
+        console.log('getEmployee: dropped the reply to an earlier load');
+        return;
+      }
       this.postList = list;
       console.log('getEmployee', list);
     });
   }
 
-  openLEADpage(item: EmployeeItem): void {
-    this.nav.push(AddemployeePage, item).catch(error => console.error('Could not open the new-employee form', error));
+  openLEADpage(item: EmployeeItem | null): void {
+    this.nav.push(AddemployeePage, item ?? undefined).catch(error => console.error('Could not open the new-employee form', error));
   }
 
   deleteItem(aid: ReplyValue | undefined): void {

@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, ElementRef, NgZone, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import {
-  AutocompleteService, Geocoder, MapsMap, PREDICTION_TYPES, Prediction, STATUS_OK, mapsLibrary,
+  AutocompleteService, Geocoder, MapsMap, PREDICTION_TYPES, Prediction, STATUS_OK, mapsLibrary, startPageLoaded,
 } from '../../providers/google-maps/maps-api';
 
 /** Where the map opens, whatever the device's position. */
@@ -14,7 +14,7 @@ export const MAP_START_ZOOM = 15;
   templateUrl: './picklocation.html',
   styleUrl: './picklocation.scss',
 })
-export class PicklocationPage implements AfterViewInit {
+export class PicklocationPage implements AfterViewInit, OnDestroy {
   static readonly pageName = 'PicklocationPage';
 
   autocomplete = { input: '' };
@@ -24,15 +24,23 @@ export class PicklocationPage implements AfterViewInit {
   markers: unknown[] = [];
   map?: MapsMap;
   @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
+  private gone = false;
 
   constructor(private zone: NgZone) {}
 
   ngAfterViewInit(): void {
-    this.loadMap();
+    // The start page's maps script does not hold up the app's start: it may still be on its way.
+    startPageLoaded().then(() => {
+      if (!this.gone) this.loadMap();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
   }
 
   loadMap(): void {
-    // The start page loads the maps script; without it the page has no map and no search.
+    // Without the start page's maps script the page has no map and no search.
     const maps = mapsLibrary();
     if (!maps) {
       console.error('The maps script is not loaded: the map search page has no map');

@@ -5,6 +5,7 @@ import { PageFeedback } from '../../providers/loading/page-feedback';
 import { Navigation } from '../../providers/navigation/navigation';
 import { HttpReply } from '../../providers/rest/http-client';
 import { RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { FakeAnswer, FakeHttp, FakeNav, FakeOverlays, FakeStore, fakeNavigation, settle } from '../../testing/fakes';
 import { ShiftPage } from './shift';
 
@@ -17,8 +18,9 @@ function shiftPage(values: Record<string, string> = STORED, store = new FakeStor
   const root = new FakeNav(['ShiftPage']);
   const overlays = new FakeOverlays();
   const feedback = new PageFeedback(overlays, fakeNavigation() as unknown as Navigation);
-  const page = new ShiftPage(nav, store, new RestProvider(http, { apiUrl: BASE }), feedback, new FormPost(feedback),
-    new SignOut(store, { root } as unknown as Navigation));
+  const session = new Session();
+  const page = new ShiftPage(nav, store, new RestProvider(http, { apiUrl: BASE }), feedback, new FormPost(feedback, session),
+    new SignOut(store, { root } as unknown as Navigation, session));
   return { page, http, nav, root, overlays, store };
 }
 

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoleHome } from '../../app/role-home';
 import { PageParams } from '../../providers/navigation/page';
+import { HttpFailure } from '../../providers/rest/http-client';
 import { RestProvider } from '../../providers/rest/rest';
-import { FakeAnswer, FakeHttp, FakeNav, FakeOverlays, FakeStore, settle } from '../../testing/fakes';
+import { Session } from '../../providers/session/session';
+import { FakeAnswer, FakeHttp, FakeNav, FakeOverlays, FakeStore, PendingHttp, settle } from '../../testing/fakes';
 import { ShiftviewPage } from './shiftview';
 
 const BASE = 'https://api.example.in/app';
@@ -21,9 +23,29 @@ function shiftView(params: PageParams = SHIFT, load: FakeAnswer = { body: ACTIVI
   const nav = new FakeNav(['ShiftviewPage']);
   const overlays = new FakeOverlays();
   const page = new ShiftviewPage(nav, params, new RestProvider(http, { apiUrl: BASE }), overlays,
-    new RoleHome(new FakeStore({ eid })));
+    new RoleHome(new FakeStore({ eid })), new Session());
   return { page, http, nav, overlays };
 }
+
+/** The view with its load answered and every later request waiting for the test. */
+async function heldShiftView() {
+  const http = new PendingHttp();
+  const nav = new FakeNav(['ShiftviewPage']);
+  const overlays = new FakeOverlays();
+  const session = new Session();
+  const page = new ShiftviewPage(nav, SHIFT, new RestProvider(http, { apiUrl: BASE }), overlays,
+    new RoleHome(new FakeStore({ eid: '11' })), session);
+  http.answer('/getshiftbyid.php?sid=345', ACTIVITY);
+  await settle();
+  page.typeAmount('500');
+  return { page, http, nav, overlays, session };
+}
+
+/** Each button, the request it sends (with the amount typed, 500) and the roots its reply sets. */
+const BUTTONS: [string, (page: ShiftviewPage) => void, string, string[]][] = [
+  ['"Add"', page => page.AddAmount(), '/addamt.php?sid=345&&amt=500', []],
+  ['"Finish Shift"', page => page.closeshift(), '/closeshift.php?sid=345', ['EmpdashboardPage']],
+];
 
 const urls = (s: ReturnType<typeof shiftView>) => s.http.requests.map(r => r.url);
 
@@ -138,5 +160,42 @@ describe('ShiftviewPage', () => {
     ['', false], [0, false], [null, true], [undefined, true], [' ', true], ['0', true], ['5-3-2026', true],
   ])('a closing value %j shows its row: %s', (value, shown) => {
     expect(shiftView().page.showsClosing(value)).toBe(shown);
+  });
+
+  describe.each(BUTTONS)('%s pressed again', (_button, press, request, roots) => {
+    it('while its request is pending sends nothing more; the one reply shows one message box', async () => {
+      const s = await heldShiftView();
+      press(s.page);
+      press(s.page);
+      await settle();
+      expect(s.http.openTo(request)).toHaveLength(1);
+      s.http.answer(request, { success: 1, message: 'Done' });
+      await settle();
+      expect(s.overlays.messageBoxes).toEqual(['Done']);
+      expect(s.nav.calls.map(call => 'page' in call && call.page)).toEqual(roots);
+      press(s.page);
+      expect(s.http.open).toHaveLength(1);
+    });
+
+    it('after its request failed sends again', async () => {
+      const s = await heldShiftView();
+      press(s.page);
+      s.http.openTo(request)[0].fail(new HttpFailure('unreachable', 0, 'offline'));
+      await settle();
+      press(s.page);
+      expect(s.http.open).toHaveLength(1);
+      expect(s.overlays.messageBoxes).toEqual([]);
+    });
+
+    it('answered after the sign-out shows no message box and goes to no page', async () => {
+      const s = await heldShiftView();
+      press(s.page);
+      s.session.end();
+      s.http.answer(request, { success: 1, message: 'Done' });
+      await settle();
+      expect(s.overlays.events).toEqual([]);
+      expect(s.nav.calls).toEqual([]);
+      expect(s.page.amt).toBe('500');
+    });
   });
 });

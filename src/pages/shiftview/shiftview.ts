@@ -1,11 +1,13 @@
 import { Component, Inject } from '@angular/core';
 import { RoleHome } from '../../app/role-home';
 import { TableColumn } from '../../app/shared/scroll-table.component';
+import { OneAtATime } from '../../providers/loading/one-at-a-time';
 import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../providers/navigation/page';
 import { Overlays } from '../../providers/overlays/overlays';
 import { listOf, textOf } from '../../providers/rest/api-reply';
 import { ExpenseItem, ShiftItem, TripItem } from '../../providers/rest/records';
 import { QueryValue, RestProvider } from '../../providers/rest/rest';
+import { Session } from '../../providers/session/session';
 import { EXPENSE_COLUMNS, TRIP_COLUMNS } from '../../app/shared/record-columns';
 
 /** One shift: its trips and expenses, its figures, cash added to it, and its closing. */
@@ -26,6 +28,10 @@ export class ShiftviewPage {
   readonly shft: ShiftItem;
   postList?: TripItem[];
   exp?: ExpenseItem[];
+  readonly textOf = textOf;
+  /** One request of each button at a time: a press while its request is pending is ignored. */
+  private readonly adding = new OneAtATime();
+  private readonly closing = new OneAtATime();
 
   constructor(
     @Inject(PAGE_NAV) private nav: PageNav,
@@ -33,6 +39,7 @@ export class ShiftviewPage {
     private rest: RestProvider,
     private overlays: Overlays,
     private roleHome: RoleHome,
+    private session: Session,
   ) {
     this.amt = 0;
     this.shft = params;
@@ -53,19 +60,29 @@ export class ShiftviewPage {
   }
 
   AddAmount(): void {
-    this.rest.AddAmount(this.shft.id, this.amt).then(reply => {
-      // The message box blocks until the user closes it.
-      this.overlays.messageBox(textOf(reply.message));
-      this.amt = 0;
-      console.log(this.postList);
+    this.adding.run(failed => {
+      const live = this.session.begin('AddAmount');
+      return this.rest.AddAmount(this.shft.id, this.amt, failed).then(reply => {
+        if (!live()) return;
+        // The message box blocks until the user closes it.
+        this.overlays.messageBox(textOf(reply.message));
+        this.amt = 0;
+        console.log(this.postList);
+      });
     });
   }
 
   closeshift(): void {
-    this.rest.closeshift(this.shft.id).then(reply => {
-      this.overlays.messageBox(textOf(reply.message));
-      this.roleHome.moveToRoleHome(this.nav);
-      console.log(this.postList);
+    this.closing.run(failed => {
+      const live = this.session.begin('closeshift');
+      return this.rest.closeshift(this.shft.id, failed).then(reply => {
+        if (!live()) return;
+        this.overlays.messageBox(textOf(reply.message));
+        const home = this.roleHome.moveToRoleHome(this.nav);
+        console.log(this.postList);
+        // The guard holds until the page is replaced, so a press meanwhile closes nothing more.
+        return home;
+      });
     });
   }
 

@@ -24,9 +24,10 @@ function vehicleList(...answers: FakeAnswer[]) {
 /** The cells' texts and background colours, as the table shows them. */
 function shown(page: VechlePage): { text: string; background?: string }[][] {
   const table = new ScrollTable();
-  return (page.postList ?? []).map(row => page.columns.map(column => column.cell
-    ? { text: column.cell(row).text, background: column.cell(row).background }
-    : { text: table.cell(row, column) }));
+  return (page.postList ?? []).map(row => page.columns.map(column => {
+    const { text, background } = table.cellOf(row, column);
+    return column.cell ? { text, background } : { text };
+  }));
 }
 
 describe('VechlePage', () => {

@@ -8,8 +8,8 @@ import { AddvehiclePage } from '../addvehicle/addvehicle';
 
 /** "Y" marks a running vehicle, "N" a halted one; any other value shows nothing. */
 function runningStatusCell(item: VehicleItem): TableCell {
-  if (item?.runningstatus === 'Y') return { text: 'Running', color: '#fff', background: 'green' };
-  if (item?.runningstatus === 'N') return { text: 'No' };
+  if (item.runningstatus === 'Y') return { text: 'Running', color: '#fff', background: 'green' };
+  if (item.runningstatus === 'N') return { text: 'No' };
   return { text: '' };
 }
 

@@ -1,6 +1,7 @@
 import { Component, Inject, OnInit } from '@angular/core';
 import { showsFinishedTrip } from '../../app/shared/trip-rules';
 import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../providers/navigation/page';
+import { textOf } from '../../providers/rest/api-reply';
 import { BookingItem, ExpenseItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
 import { EXPENSE_COLUMNS } from '../../app/shared/record-columns';
@@ -21,6 +22,7 @@ export class ViewtripPage implements OnInit {
   postList?: ExpenseItem[];
   readonly columns = EXPENSE_COLUMNS;
   readonly showsFinishedTrip = showsFinishedTrip;
+  readonly textOf = textOf;
 
   constructor(@Inject(PAGE_NAV) private nav: PageNav, @Inject(PAGE_PARAMS) params: PageParams, private rest: RestProvider) {
     this.broker = params as BookingItem;

@@ -138,6 +138,7 @@ describe('GoogleMaps with the library loaded by the start page', () => {
     const library = new FakeMapsLibrary().install();
     await maps.init(mapArea, pleaseConnect);
     positions.arrive();
+    await settle();
     const second = document.createElement('div');
     await maps.init(second, pleaseConnect);
     positions.arrive();
@@ -146,38 +147,45 @@ describe('GoogleMaps with the library loaded by the start page', () => {
     expect(maps.map).toBe(library.maps[1]);
   });
 
-  it('with the position refused, logs it and draws no map; later connects do not ask again', async () => {
+  it('with the position refused, logs it, says so and draws no map; later connects do not ask again', async () => {
     vi.useFakeTimers();
     const library = new FakeMapsLibrary().install();
     await maps.init(mapArea, pleaseConnect);
+    expect(maps.positionUnread()).toBe(false);
     positions.refuse();
     await vi.advanceTimersByTimeAsync(0);
-    expect(console.error).toHaveBeenCalledWith('Could not draw the map', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('Could not read the position for the map', expect.any(Error));
+    expect(maps.positionUnread()).toBe(true);
     network.goOnline();
     await vi.advanceTimersByTimeAsync(2000);
     expect(library.maps).toEqual([]);
     expect(positions.requests).toHaveLength(1);
     expect(maps.mapInitialised).toBe(true);
+    // The next page starts without the failure of the last.
+    await maps.init(document.createElement('div'), pleaseConnect);
+    expect(maps.positionUnread()).toBe(false);
   });
 });
 
 describe('GoogleMaps with the library missing', () => {
-  it('online: requests the script and resolves once mapInit has drawn the map', async () => {
+  it.each([
+    ['arrives', () => positions.arrive(), 1],
+    ['is refused', () => positions.refuse(), 0],
+  ])('online: requests the script and resolves at mapInit, before the position, which then %s', async (_case, answer, drawn) => {
     const init = resolvedState(maps.init(mapArea, pleaseConnect));
     expect(console.log).toHaveBeenCalledWith('Google maps JavaScript needs to be loaded.');
     expect(pleaseConnect.style.display).toBe('block');
     expect(scriptElements().map(s => s.src)).toEqual([`${SCRIPT_URL}?callback=mapInit&libraries=places`]);
     expect(document.body.lastElementChild).toBe(scriptElements()[0]);
-
     const library = new FakeMapsLibrary().install();
     mapInit();
     expect(pleaseConnect.style.display).toBe('none');
     await settle();
-    expect(init.done).toBe(false);
-    positions.arrive();
-    await settle();
-    expect(library.maps).toHaveLength(1);
     expect(init.done).toBe(true);
+    answer();
+    await settle();
+    expect(library.maps).toHaveLength(drawn);
+    expect(maps.positionUnread()).toBe(drawn === 0);
   });
 
   it('never logs the script address, which carries the key', () => {
@@ -211,18 +219,136 @@ describe('GoogleMaps with the library missing', () => {
     expect(init.done).toBe(true);
   });
 
-  it('a request that never answers gives way to the next, whose mapInit resolves both inits', async () => {
+  it('makes no second request while one is under way: the one answer runs mapInit once and draws one map', async () => {
     vi.useFakeTimers();
+    const appended = vi.spyOn(document.body, 'appendChild');
     const first = resolvedState(maps.init(mapArea, pleaseConnect));
-    expect(scriptElements()).toHaveLength(1);
     network.goOnline();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(scriptElements()).toHaveLength(1);
     const second = resolvedState(maps.init(mapArea, pleaseConnect));
-    new FakeMapsLibrary().install();
+    expect(appended).toHaveBeenCalledTimes(1);
+    expect(scriptElements()).toHaveLength(1);
+    const library = new FakeMapsLibrary().install();
     mapInit();
+    mapInit();
+    positions.arrive();
     positions.arrive();
     await vi.advanceTimersByTimeAsync(0);
     expect([first.done, second.done]).toEqual([true, true]);
+    expect(positions.requests).toHaveLength(1);
+    expect(library.maps).toHaveLength(1);
+  });
+
+  it('requests anew at the next connect once a request has failed, in place of the failed element', async () => {
+    vi.useFakeTimers();
+    const init = resolvedState(maps.init(mapArea, pleaseConnect));
+    const failed = scriptElements()[0];
+    failed.dispatchEvent(new Event('error'));
+    expect(console.error).toHaveBeenCalledWith('Could not load the maps script');
+    network.goOnline();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(scriptElements()).toHaveLength(1);
+    expect(scriptElements()[0]).not.toBe(failed);
+    new FakeMapsLibrary().install();
+    mapInit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(init.done).toBe(true);
+  });
+});
+
+describe('GoogleMaps while the start page is still loading its maps script', () => {
+  let readyState: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
+  });
+
+  function startPageDone(): void {
+    readyState.mockReturnValue('complete');
+    window.dispatchEvent(new Event('load'));
+  }
+
+  it('waits for that script, adding none of its own, also at a connect; the library it brings draws the map', async () => {
+    vi.useFakeTimers();
+    const init = resolvedState(maps.init(mapArea, pleaseConnect));
+    network.goOnline();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(scriptElements()).toEqual([]);
+    expect(pleaseConnect.style.display).toBe('block');
+    const library = new FakeMapsLibrary().install();
+    startPageDone();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(init.done).toBe(true);
+    expect(pleaseConnect.style.display).toBe('none');
+    positions.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(library.maps).toHaveLength(1);
+    expect(scriptElements()).toEqual([]);
+  });
+
+  it('requests its own script when the start page\'s brought no library', async () => {
+    const init = resolvedState(maps.init(mapArea, pleaseConnect));
+    startPageDone();
+    await settle();
+    expect(scriptElements()).toHaveLength(1);
+    new FakeMapsLibrary().install();
+    mapInit();
+    await settle();
+    expect(init.done).toBe(true);
+  });
+});
+
+describe('GoogleMaps when a page goes', () => {
+  it('drops its waiting init and its elements: a later load resolves and touches only the next page', async () => {
+    vi.useFakeTimers();
+    network.online = false;
+    const gone = resolvedState(maps.init(mapArea, pleaseConnect));
+    maps.release(mapArea);
+    expect([maps.mapElement, maps.pleaseConnect]).toEqual([undefined, undefined]);
+    // Nothing is loaded for a page that went.
+    network.goOnline();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(scriptElements()).toEqual([]);
+
+    const nextArea = document.createElement('div');
+    const nextCover = document.createElement('div');
+    const next = resolvedState(maps.init(nextArea, nextCover));
+    pleaseConnect.style.display = 'block';
+    const library = new FakeMapsLibrary().install();
+    mapInit();
+    positions.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([gone.done, next.done]).toEqual([false, true]);
+    expect([pleaseConnect.style.display, nextCover.style.display]).toEqual(['block', 'none']);
+    expect(library.maps.map(m => m.element)).toEqual([nextArea]);
+  });
+
+  it('forgets the map drawn in it, and draws none when the position comes after it went', async () => {
+    const library = new FakeMapsLibrary().install();
+    await maps.init(mapArea, pleaseConnect);
+    positions.arrive();
+    await settle();
+    expect(maps.map).toBe(library.maps[0]);
+    maps.release(mapArea);
+    expect(maps.map).toBeUndefined();
+
+    const nextArea = document.createElement('div');
+    await maps.init(nextArea, pleaseConnect);
+    maps.release(nextArea);
+    positions.arrive();
+    await settle();
+    expect([library.maps.length, maps.map]).toEqual([1, undefined]);
+  });
+
+  it('keeps the map and elements of the page that took its place', async () => {
+    const library = new FakeMapsLibrary().install();
+    await maps.init(mapArea, pleaseConnect);
+    const nextArea = document.createElement('div');
+    await maps.init(nextArea, pleaseConnect);
+    positions.arrive();
+    positions.arrive();
+    await settle();
+    maps.release(mapArea);
+    expect([maps.mapElement, maps.map]).toEqual([nextArea, library.maps[0]]);
+    expect(library.maps.map(m => m.element)).toEqual([nextArea]);
   });
 });

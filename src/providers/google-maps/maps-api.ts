@@ -71,3 +71,12 @@ export const PREDICTION_TYPES = ['geocode'];
 export function mapsLibrary(): MapsNamespace | undefined {
   return (window as { google?: { maps?: MapsNamespace } }).google?.maps;
 }
+
+/**
+ * Resolves once the start page has loaded. The web view's load event waits for the start page's
+ * async maps script to run or fail, so from then on `mapsLibrary()` tells whether it brought the library.
+ */
+export function startPageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise(resolve => window.addEventListener('load', () => resolve(), { once: true }));
+}

@@ -2,15 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../navigation/navigation';
 import { HttpFailure, HttpReply } from '../rest/http-client';
 import { ApiReply } from '../rest/records';
-import { FakeOverlays, fakeNavigation, settle } from '../../testing/fakes';
+import { Session } from '../session/session';
+import { FakeOverlays, PendingHttp, fakeNavigation, settle } from '../../testing/fakes';
 import { FormPost } from './form-post';
 import { PageFeedback } from './page-feedback';
 
 function setUp() {
   const overlays = new FakeOverlays();
-  const post = new FormPost(new PageFeedback(overlays, fakeNavigation() as unknown as Navigation));
+  const session = new Session();
+  const post = new FormPost(new PageFeedback(overlays, fakeNavigation() as unknown as Navigation), session);
   const accepted: ApiReply[] = [];
-  return { overlays, post, accepted };
+  return { overlays, session, post, accepted };
 }
 
 beforeEach(() => {
@@ -47,6 +49,28 @@ describe('FormPost', () => {
     await settle();
     post.submit('addExp', send, reply => accepted.push(reply));
     expect(send).toHaveBeenCalledTimes(2);
+    expect(accepted).toEqual([{ success: 1 }]);
+  });
+
+  it.each<[string, (request: { answer(body: unknown): void; fail(error: Error): void }) => void]>([
+    ['an accepted reply', request => request.answer({ success: 1, message: 'Saved' })],
+    ['a refused reply', request => request.answer({ success: 0, message: 'Duplicate' })],
+    ['a reply that is not JSON', request => request.answer('<html>')],
+    ['a failed request', request => request.fail(new HttpFailure('status', 500))],
+  ])('after a sign-out, %s to a post made before shows nothing and goes to no page', async (_case, reply) => {
+    const { overlays, session, post, accepted } = setUp();
+    const http = new PendingHttp();
+    post.submit('addshift', () => http.postJson('/addshift.php', {}, {}), reply => accepted.push(reply));
+    session.end();
+    reply(http.open[0]);
+    await settle();
+    expect(overlays.events).toEqual(['loading']);
+    expect(accepted).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('addshift: finished after the sign-out, dropped');
+    // The next post, in the new session, is handled as usual.
+    post.submit('addshift', () => http.postJson('/addshift.php', {}, {}), reply => accepted.push(reply));
+    http.open[0].answer({ success: 1 });
+    await settle();
     expect(accepted).toEqual([{ success: 1 }]);
   });
 });
