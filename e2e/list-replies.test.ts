@@ -232,7 +232,7 @@ describe('a list with a null element and a member that holds an object', () => {
     const shift = { id: '345', opening_date: '3-1-2026', opening_time: PLACE, total_kms: PLACE, opening_cash: 5000, closing_cash: PLACE };
     await s.page.evaluate(shift => {
       const harness = (window as any).harness;
-      return harness.zone.run(() => harness.navigation.root.push('ShiftviewPage', shift));
+      return harness.navigation.root.push('ShiftviewPage', shift);
     }, shift);
     await expectPage(s, 'ShiftviewPage');
     const card = pageOf(s, 'ShiftviewPage').locator('.shift-card ion-row');

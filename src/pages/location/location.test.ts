@@ -1,10 +1,10 @@
-import { NgZone, signal } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoogleMaps } from '../../providers/google-maps/google-maps';
 import { ModalRef } from '../../providers/navigation/page';
 import { FakeMapsLibrary, latLng, prediction } from '../../testing/fake-maps';
 import { settle } from '../../testing/fakes';
 import { LocationPage } from './location';
+import { ScreenUpdates } from '../../providers/screen/screen-updates';
 
 class FakeModalRef implements ModalRef {
   readonly dismissals: unknown[] = [];
@@ -15,7 +15,7 @@ class FakeModalRef implements ModalRef {
 class FakeGoogleMaps {
   readonly inits: [HTMLElement, HTMLElement | undefined][] = [];
   readonly released: HTMLElement[] = [];
-  readonly positionUnread = signal(false);
+  positionUnread = false;
   map?: { setCenter(p: unknown): void };
   ready!: () => void;
   init(mapElement: HTMLElement, pleaseConnect?: HTMLElement): Promise<boolean> {
@@ -27,13 +27,13 @@ class FakeGoogleMaps {
   }
 }
 
-const zone = { run: (fn: () => unknown) => fn() } as NgZone;
+const screen = new ScreenUpdates();
 let library: FakeMapsLibrary;
 let maps: FakeGoogleMaps;
 let modal: FakeModalRef;
 
 function openPage(): LocationPage {
-  const page = new LocationPage(maps as unknown as GoogleMaps, modal, zone);
+  const page = new LocationPage(maps as unknown as GoogleMaps, modal, screen);
   page.mapElement = { nativeElement: document.createElement('div') };
   page.pleaseConnect = { nativeElement: document.createElement('div') };
   page.ngAfterViewInit();
@@ -76,8 +76,8 @@ describe('LocationPage', () => {
 
   it('releases its map area when it goes, and shows whether the position could be read', () => {
     const page = openPage();
-    maps.positionUnread.set(true);
-    expect(page.positionUnread()).toBe(true);
+    maps.positionUnread = true;
+    expect(page.positionUnread).toBe(true);
     page.ngOnDestroy();
     expect(maps.released).toEqual([page.mapElement.nativeElement]);
   });

@@ -1,9 +1,10 @@
-import { AfterViewInit, Component, ElementRef, Inject, NgZone, OnDestroy, Signal, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Inject, OnDestroy, ViewChild } from '@angular/core';
 import { GoogleMaps } from '../../providers/google-maps/google-maps';
 import {
   AutocompleteService, PREDICTION_TYPES, PlaceResult, PlacesService, Prediction, STATUS_OK, mapsLibrary,
 } from '../../providers/google-maps/maps-api';
 import { MODAL_REF, ModalRef } from '../../providers/navigation/page';
+import { ScreenUpdates } from '../../providers/screen/screen-updates';
 
 /** The place the page hands back. */
 export interface PickedPlace {
@@ -31,11 +32,11 @@ export class LocationPage implements AfterViewInit, OnDestroy {
   placesService?: PlacesService;
   @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
   @ViewChild('pleaseConnect', { static: true }) pleaseConnect!: ElementRef<HTMLElement>;
-  /** No map comes: the device's position could not be read. */
-  readonly positionUnread: Signal<boolean>;
+  constructor(private maps: GoogleMaps, @Inject(MODAL_REF) private modalRef: ModalRef, private screen: ScreenUpdates) {}
 
-  constructor(private maps: GoogleMaps, @Inject(MODAL_REF) private modalRef: ModalRef, private zone: NgZone) {
-    this.positionUnread = maps.positionUnread;
+  /** No map comes: the device's position could not be read. */
+  get positionUnread(): boolean {
+    return this.maps.positionUnread;
   }
 
   ngAfterViewInit(): void {
@@ -58,11 +59,10 @@ export class LocationPage implements AfterViewInit, OnDestroy {
     const input = this.query;
     if (input && !this.searchDisabled && this.autocompleteService) {
       this.autocompleteService.getPlacePredictions({ input, types: PREDICTION_TYPES }, (predictions, status) => {
-        this.zone.run(() => {
-          // An answer for an earlier text would replace the list of the current one.
-          if (status !== STATUS_OK || !predictions || input !== this.query) return;
-          this.places = [...predictions];
-        });
+        // An answer for an earlier text would replace the list of the current one.
+        if (status !== STATUS_OK || !predictions || input !== this.query) return;
+        this.places = [...predictions];
+        this.screen.refresh();
       });
     } else {
       this.places = [];
@@ -72,13 +72,12 @@ export class LocationPage implements AfterViewInit, OnDestroy {
   selectPlace(place: Prediction): void {
     this.places = [];
     this.placesService?.getDetails({ placeId: place.place_id }, (details, status) => {
-      this.zone.run(() => {
-        const picked = status === STATUS_OK ? pickedPlaceOf(details) : undefined;
-        if (!picked) return;
-        this.saveDisabled = false;
-        this.maps.map?.setCenter({ lat: picked.lat, lng: picked.lng });
-        this.location = picked;
-      });
+      const picked = status === STATUS_OK ? pickedPlaceOf(details) : undefined;
+      if (!picked) return;
+      this.saveDisabled = false;
+      this.maps.map?.setCenter({ lat: picked.lat, lng: picked.lng });
+      this.location = picked;
+      this.screen.refresh();
     });
   }
 

@@ -1,14 +1,14 @@
-import { NgZone } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMapsLibrary, latLng, prediction } from '../../testing/fake-maps';
 import { settle } from '../../testing/fakes';
 import { PicklocationPage } from './picklocation';
+import { ScreenUpdates } from '../../providers/screen/screen-updates';
 
-const zone = { run: (fn: () => unknown) => fn() } as NgZone;
+const screen = new ScreenUpdates();
 let library: FakeMapsLibrary;
 
 function startPage(): PicklocationPage {
-  const page = new PicklocationPage(zone);
+  const page = new PicklocationPage(screen);
   page.mapElement = { nativeElement: document.createElement('div') };
   page.ngAfterViewInit();
   return page;

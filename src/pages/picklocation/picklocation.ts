@@ -1,7 +1,8 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import {
   AutocompleteService, Geocoder, MapsMap, PREDICTION_TYPES, Prediction, STATUS_OK, mapsLibrary, startPageLoaded,
 } from '../../providers/google-maps/maps-api';
+import { ScreenUpdates } from '../../providers/screen/screen-updates';
 
 /** Where the map opens, whatever the device's position. */
 export const MAP_START = { lat: -34.9011, lng: -56.1645 };
@@ -26,7 +27,7 @@ export class PicklocationPage implements AfterViewInit, OnDestroy {
   @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
   private gone = false;
 
-  constructor(private zone: NgZone) {}
+  constructor(private screen: ScreenUpdates) {}
 
   ngAfterViewInit(): void {
     // The start page's maps script does not hold up the app's start: it may still be on its way.
@@ -59,24 +60,21 @@ export class PicklocationPage implements AfterViewInit, OnDestroy {
       return;
     }
     this.autocompleteService?.getPlacePredictions({ input, types: PREDICTION_TYPES }, (predictions, status) => {
-      this.zone.run(() => {
-        // An answer for an earlier text would replace the list of the current one.
-        if (status !== STATUS_OK || !predictions || input !== this.autocomplete.input) return;
-        this.autocompleteItems = [...predictions];
-      });
+      // An answer for an earlier text would replace the list of the current one.
+      if (status !== STATUS_OK || !predictions || input !== this.autocomplete.input) return;
+      this.autocompleteItems = [...predictions];
+      this.screen.refresh();
     });
   }
 
   selectSearchResult(item: Prediction): void {
     this.autocompleteItems = [];
     this.geocoder?.geocode({ placeId: item.place_id }, (results, status) => {
-      this.zone.run(() => {
-        const maps = mapsLibrary();
-        const position = results?.[0]?.geometry?.location;
-        if (status !== STATUS_OK || !position || !maps || !this.map) return;
-        this.markers.push(new maps.Marker({ map: this.map, position }));
-        this.map.setCenter(position);
-      });
+      const maps = mapsLibrary();
+      const position = results?.[0]?.geometry?.location;
+      if (status !== STATUS_OK || !position || !maps || !this.map) return;
+      this.markers.push(new maps.Marker({ map: this.map, position }));
+      this.map.setCenter(position);
     });
   }
 }

@@ -5,6 +5,7 @@ import { settle } from '../../testing/fakes';
 import { Connectivity } from '../connectivity/connectivity';
 import { Coordinates, PositionRequest, PositionSource } from '../location/location-text';
 import { GoogleMaps, mapsScriptAddress } from './google-maps';
+import { ScreenUpdates } from '../screen/screen-updates';
 
 const SCRIPT_URL = 'https://maps.example.test/maps/api/js';
 
@@ -52,7 +53,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   network = new FakeConnectivity();
   positions = new FakePositions();
-  maps = new GoogleMaps(network as unknown as Connectivity, positions, { mapsScriptUrl: SCRIPT_URL, mapsApiKey: '' });
+  maps = new GoogleMaps(network as unknown as Connectivity, positions, { mapsScriptUrl: SCRIPT_URL, mapsApiKey: '' }, new ScreenUpdates());
   mapArea = document.createElement('div');
   pleaseConnect = document.createElement('div');
 });
@@ -151,11 +152,11 @@ describe('GoogleMaps with the library loaded by the start page', () => {
     vi.useFakeTimers();
     const library = new FakeMapsLibrary().install();
     await maps.init(mapArea, pleaseConnect);
-    expect(maps.positionUnread()).toBe(false);
+    expect(maps.positionUnread).toBe(false);
     positions.refuse();
     await vi.advanceTimersByTimeAsync(0);
     expect(console.error).toHaveBeenCalledWith('Could not read the position for the map', expect.any(Error));
-    expect(maps.positionUnread()).toBe(true);
+    expect(maps.positionUnread).toBe(true);
     network.goOnline();
     await vi.advanceTimersByTimeAsync(2000);
     expect(library.maps).toEqual([]);
@@ -163,7 +164,7 @@ describe('GoogleMaps with the library loaded by the start page', () => {
     expect(maps.mapInitialised).toBe(true);
     // The next page starts without the failure of the last.
     await maps.init(document.createElement('div'), pleaseConnect);
-    expect(maps.positionUnread()).toBe(false);
+    expect(maps.positionUnread).toBe(false);
   });
 });
 
@@ -185,11 +186,11 @@ describe('GoogleMaps with the library missing', () => {
     answer();
     await settle();
     expect(library.maps).toHaveLength(drawn);
-    expect(maps.positionUnread()).toBe(drawn === 0);
+    expect(maps.positionUnread).toBe(drawn === 0);
   });
 
   it('never logs the script address, which carries the key', () => {
-    const keyed = new GoogleMaps(network as unknown as Connectivity, positions, { mapsScriptUrl: SCRIPT_URL, mapsApiKey: 'SECRET' });
+    const keyed = new GoogleMaps(network as unknown as Connectivity, positions, { mapsScriptUrl: SCRIPT_URL, mapsApiKey: 'SECRET' }, new ScreenUpdates());
     keyed.init(mapArea, pleaseConnect);
     expect(scriptElements()[0].src).toContain('key=SECRET');
     const logged = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.error).mock.calls].flat().join(' ');

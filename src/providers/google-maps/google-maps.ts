@@ -1,7 +1,8 @@
-import { Inject, Injectable, signal } from '@angular/core';
+import { Inject, Injectable } from '@angular/core';
 import { APP_SETTINGS, AppSettings } from '../settings/settings';
 import { Connectivity } from '../connectivity/connectivity';
 import { PositionSource } from '../location/location-text';
+import { ScreenUpdates } from '../screen/screen-updates';
 import { MapsMap, mapsLibrary, startPageLoaded } from './maps-api';
 
 export const MAPS_SCRIPT_ID = 'googleMaps';
@@ -33,7 +34,7 @@ export class GoogleMaps {
   mapInitialised = false;
   map?: MapsMap;
   /** True when the position for the current map element could not be read: no map comes for it. */
-  readonly positionUnread = signal(false);
+  positionUnread = false;
 
   /** The loading steps that found the library missing, until the library is there. */
   private waiting: WaitingStep[] = [];
@@ -50,13 +51,15 @@ export class GoogleMaps {
     private connectivity: Connectivity,
     private positions: PositionSource,
     @Inject(APP_SETTINGS) private settings: Pick<AppSettings, 'mapsScriptUrl' | 'mapsApiKey'>,
+    private screen: ScreenUpdates,
   ) {}
 
+  /** Resolves once the library is there; what the page then does reaches the screen. */
   init(mapElement: HTMLElement, pleaseConnect?: HTMLElement): Promise<boolean> {
     this.mapElement = mapElement;
     this.pleaseConnect = pleaseConnect;
-    this.positionUnread.set(false);
-    return this.loadGoogleMaps();
+    this.positionUnread = false;
+    return this.screen.after(this.loadGoogleMaps());
   }
 
   /** Forgets what a page that goes handed in: its waiting loading steps, its elements and its map. */
@@ -69,7 +72,7 @@ export class GoogleMaps {
     if (this.mapElement === mapElement) {
       this.mapElement = undefined;
       this.pleaseConnect = undefined;
-      this.positionUnread.set(false);
+      this.positionUnread = false;
     }
   }
 
@@ -111,7 +114,9 @@ export class GoogleMaps {
         resolve(true);
       }, error => {
         console.error('Could not read the position for the map', error);
-        if (element === this.mapElement) this.positionUnread.set(true);
+        if (element !== this.mapElement) return;
+        this.positionUnread = true;
+        this.screen.refresh();
       }).catch(error => console.error('Could not draw the map', error));
     });
   }
