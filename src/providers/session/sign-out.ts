@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { Navigation } from '../providers/navigation/navigation';
-import { PageNav } from '../providers/navigation/page';
-import { Session } from '../providers/session/session';
-import { KeyValueStore } from '../providers/storage/key-value-store';
+import { Navigation } from '../navigation/navigation';
+import { PageNav } from '../navigation/page';
+import { Session } from './session';
+import { KeyValueStore } from '../storage/key-value-store';
 
 /** The staff's sign-out. */
 @Injectable()
