@@ -44,4 +44,14 @@ export function readSettings(env = process.env) {
   return settings;
 }
 
+// The native shell's app id (the Android package name), read by capacitor.config.ts alone: the web
+// build does not carry it.
+const SHELL_DEFAULTS = { appId: 'in.example.roadfreight' };
+const SHELL_VARIABLES = { appId: 'APP_ID' };
+
+/** The settings of the native shell's configuration: its app id, and the app's display name. */
+export function readShellSettings(env = process.env) {
+  return { appId: env[SHELL_VARIABLES.appId] ?? SHELL_DEFAULTS.appId, displayName: readSettings(env).displayName };
+}
+
 export { DEFAULTS as DEFAULT_SETTINGS, VARIABLES as SETTING_VARIABLES };

@@ -2,9 +2,9 @@ import { Component, Directive, Inject, NgModule } from '@angular/core';
 import { LoadingProvider } from '../../src/providers/loading/loading';
 import { PageFeedback } from '../../src/providers/loading/page-feedback';
 import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../src/providers/navigation/page';
-import { RoleHome } from '../../src/app/role-home';
-import { SharedModule } from '../../src/app/shared/shared.module';
-import { TableColumn } from '../../src/app/shared/scroll-table.component';
+import { RoleHome } from '../../src/providers/session/role-home';
+import { SharedModule } from '../../src/page-parts/shared.module';
+import { TableColumn } from '../../src/page-parts/scroll-table.component';
 
 /** A page that shows its name and parameters and offers the core's services to the browser tests. */
 @Directive()

@@ -17,8 +17,8 @@ import { MyApp } from './app.component';
 import { BackButtonPolicy } from './back-button';
 import { PAGE_REGISTRY, PageRegistration, PageRegistry } from '../providers/navigation/page-registry';
 import { PAGE_MODULES, REGISTERED_PAGES } from './pages';
-import { RoleHome } from './role-home';
-import { SignOut } from './sign-out';
+import { RoleHome } from '../providers/session/role-home';
+import { SignOut } from '../providers/session/sign-out';
 import { provideScreenFramework } from './screen-framework';
 
 /** The app's services, each one instance for the whole app. */

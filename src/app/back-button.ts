@@ -4,7 +4,7 @@ import { NavContainer } from '../providers/navigation/nav-container';
 import { Navigation } from '../providers/navigation/navigation';
 import { Overlays } from '../providers/overlays/overlays';
 import { KeyValueStore, UserKeys } from '../providers/storage/key-value-store';
-import { roleHomeName } from './role-home';
+import { roleHomeName } from '../providers/session/role-home';
 
 /** Pages from which the back button returns to the sign-in page, in the order they are tested. */
 const LOGIN_RETURN_PAGES = ['ForgetPage', 'AddtripPage', 'OtpPage', 'RegisterPage'];

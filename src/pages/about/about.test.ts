@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoleHome } from '../../app/role-home';
+import { RoleHome } from '../../providers/session/role-home';
 import { AppSettings } from '../../providers/settings/settings';
 import { FakeNav, FakeStore, settle } from '../../testing/fakes';
 import { AboutPage } from './about';

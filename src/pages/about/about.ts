@@ -1,5 +1,5 @@
 import { Component, Inject, OnInit } from '@angular/core';
-import { RoleHome } from '../../app/role-home';
+import { RoleHome } from '../../providers/session/role-home';
 import { APP_SETTINGS, AppSettings } from '../../providers/settings/settings';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { SharedModule } from '../../app/shared/shared.module';
+import { SharedModule } from '../../page-parts/shared.module';
 import { AddtripPage } from './addtrip';
 import { BookingDetails } from './booking-details';
 

@@ -1,5 +1,5 @@
 import { Component, Inject } from '@angular/core';
-import { RoleHome } from '../../app/role-home';
+import { RoleHome } from '../../providers/session/role-home';
 import { FormPost } from '../../providers/loading/form-post';
 import { PageFeedback } from '../../providers/loading/page-feedback';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';

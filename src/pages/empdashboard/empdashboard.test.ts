@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SignOut } from '../../app/sign-out';
+import { SignOut } from '../../providers/session/sign-out';
 import { Navigation } from '../../providers/navigation/navigation';
 import { RestProvider } from '../../providers/rest/rest';
 import { Session } from '../../providers/session/session';

@@ -1,7 +1,7 @@
 import { Component, Inject, OnInit } from '@angular/core';
-import { buildDateText, dayNames } from '../../app/shared/date-texts';
-import { showsFinishedTrip } from '../../app/shared/trip-rules';
-import { SignOut } from '../../app/sign-out';
+import { buildDateText, dayNames } from '../../page-parts/date-texts';
+import { showsFinishedTrip } from '../../page-parts/trip-rules';
+import { SignOut } from '../../providers/session/sign-out';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { listOf, textOf } from '../../providers/rest/api-reply';
 import { BookingItem } from '../../providers/rest/records';

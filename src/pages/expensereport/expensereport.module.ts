@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { ReportDates } from '../../app/shared/report-dates.component';
-import { SharedModule } from '../../app/shared/shared.module';
+import { ReportDates } from '../../page-parts/report-dates.component';
+import { SharedModule } from '../../page-parts/shared.module';
 import { ExpensereportPage } from './expensereport';
 
 @NgModule({

@@ -1,11 +1,11 @@
 import { Component, Inject, OnInit } from '@angular/core';
-import { RoleHome } from '../../app/role-home';
-import { LatestSearch, rowsOf, totalText } from '../../app/shared/report-search';
+import { RoleHome } from '../../providers/session/role-home';
+import { LatestSearch, rowsOf, totalText } from '../../page-parts/report-search';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { textOf } from '../../providers/rest/api-reply';
 import { ExpenseItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
-import { EXPENSE_COLUMNS } from '../../app/shared/record-columns';
+import { EXPENSE_COLUMNS } from '../../page-parts/record-columns';
 
 /** The expense report over a date range, asked for at each press of "Search", with its two cash totals. */
 @Component({

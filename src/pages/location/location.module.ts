@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { SharedModule } from '../../app/shared/shared.module';
+import { SharedModule } from '../../page-parts/shared.module';
 import { LocationPage } from './location';
 
 @NgModule({

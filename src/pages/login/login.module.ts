@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonIcon } from '../../app/shared/icon.component';
+import { IonIcon } from '../../page-parts/icon.component';
 import { LoginPage } from './login';
 
 // The app starts on this page, so its module imports only the components the page shows.

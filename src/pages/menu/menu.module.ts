@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { SharedModule } from '../../app/shared/shared.module';
+import { SharedModule } from '../../page-parts/shared.module';
 import { DashboardPageModule } from '../dashboard/dashboard.module';
 import { MenuPage } from './menu';
 

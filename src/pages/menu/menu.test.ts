@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SignOut } from '../../app/sign-out';
+import { SignOut } from '../../providers/session/sign-out';
 import { Navigation } from '../../providers/navigation/navigation';
 import { Session } from '../../providers/session/session';
 import { FakeNav, FakeStore, settle } from '../../testing/fakes';

@@ -1,5 +1,5 @@
 import { Component, ElementRef, Inject, OnInit } from '@angular/core';
-import { SignOut } from '../../app/sign-out';
+import { SignOut } from '../../providers/session/sign-out';
 import { Navigation } from '../../providers/navigation/navigation';
 import { HeldNav, PAGE_NAV, PageClass, PageNav, PageParams } from '../../providers/navigation/page';
 import { DashboardPage } from '../dashboard/dashboard';

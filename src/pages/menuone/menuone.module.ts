@@ -3,7 +3,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { SharedModule } from '../../app/shared/shared.module';
+import { SharedModule } from '../../page-parts/shared.module';
 import { MenuonePage } from './menuone';
 
 @NgModule({

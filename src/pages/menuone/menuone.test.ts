@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RoleHome } from '../../app/role-home';
+import { RoleHome } from '../../providers/session/role-home';
 import { RestProvider } from '../../providers/rest/rest';
 import { FakeAnswer, FakeHttp, FakeNav, FakeOverlays, FakeStore, PendingHttp, settle } from '../../testing/fakes';
 import { MenuonePage } from './menuone';

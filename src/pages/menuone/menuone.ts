@@ -1,6 +1,6 @@
 import { Component, Inject } from '@angular/core';
-import { RoleHome } from '../../app/role-home';
-import { LatestSearch } from '../../app/shared/report-search';
+import { RoleHome } from '../../providers/session/role-home';
+import { LatestSearch } from '../../page-parts/report-search';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { ConfirmContent, Overlays } from '../../providers/overlays/overlays';
 import { textOf } from '../../providers/rest/api-reply';

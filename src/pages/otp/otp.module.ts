@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../app/shared/shared.module';
+import { SharedModule } from '../../page-parts/shared.module';
 import { OtpPage } from './otp';
 
 @NgModule({

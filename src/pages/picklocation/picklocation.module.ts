@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { SharedModule } from '../../app/shared/shared.module';
+import { SharedModule } from '../../page-parts/shared.module';
 import { PicklocationPage } from './picklocation';
 
 @NgModule({

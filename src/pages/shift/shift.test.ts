@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SignOut } from '../../app/sign-out';
+import { SignOut } from '../../providers/session/sign-out';
 import { FormPost } from '../../providers/loading/form-post';
 import { PageFeedback } from '../../providers/loading/page-feedback';
 import { Navigation } from '../../providers/navigation/navigation';

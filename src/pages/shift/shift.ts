@@ -1,6 +1,6 @@
 import { Component, Inject } from '@angular/core';
-import { buildDateText, buildTimeText, dayNames } from '../../app/shared/date-texts';
-import { SignOut } from '../../app/sign-out';
+import { buildDateText, buildTimeText, dayNames } from '../../page-parts/date-texts';
+import { SignOut } from '../../providers/session/sign-out';
 import { FormPost } from '../../providers/loading/form-post';
 import { PageFeedback } from '../../providers/loading/page-feedback';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RoleHome } from '../../app/role-home';
+import { RoleHome } from '../../providers/session/role-home';
 import { HttpFailure } from '../../providers/rest/http-client';
 import { RestProvider } from '../../providers/rest/rest';
 import { FakeNav, FakeStore, PendingHttp, settle } from '../../testing/fakes';

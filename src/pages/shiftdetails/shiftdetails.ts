@@ -1,7 +1,7 @@
 import { Component, Inject, OnInit } from '@angular/core';
-import { RoleHome } from '../../app/role-home';
-import { rowsOf } from '../../app/shared/report-search';
-import { TableColumn } from '../../app/shared/scroll-table.component';
+import { RoleHome } from '../../providers/session/role-home';
+import { rowsOf } from '../../page-parts/report-search';
+import { TableColumn } from '../../page-parts/scroll-table.component';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { BookingItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RoleHome } from '../../app/role-home';
+import { RoleHome } from '../../providers/session/role-home';
 import { PageParams } from '../../providers/navigation/page';
 import { HttpFailure } from '../../providers/rest/http-client';
 import { RestProvider } from '../../providers/rest/rest';

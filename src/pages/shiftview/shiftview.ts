@@ -1,6 +1,6 @@
 import { Component, Inject } from '@angular/core';
-import { RoleHome } from '../../app/role-home';
-import { TableColumn } from '../../app/shared/scroll-table.component';
+import { RoleHome } from '../../providers/session/role-home';
+import { TableColumn } from '../../page-parts/scroll-table.component';
 import { OneAtATime } from '../../providers/loading/one-at-a-time';
 import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../providers/navigation/page';
 import { Overlays } from '../../providers/overlays/overlays';
@@ -8,7 +8,7 @@ import { listOf, textOf } from '../../providers/rest/api-reply';
 import { ExpenseItem, ShiftItem, TripItem } from '../../providers/rest/records';
 import { QueryValue, RestProvider } from '../../providers/rest/rest';
 import { Session } from '../../providers/session/session';
-import { EXPENSE_COLUMNS, TRIP_COLUMNS } from '../../app/shared/record-columns';
+import { EXPENSE_COLUMNS, TRIP_COLUMNS } from '../../page-parts/record-columns';
 
 /** One shift: its trips and expenses, its figures, cash added to it, and its closing. */
 @Component({

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RoleHome } from '../../app/role-home';
+import { RoleHome } from '../../providers/session/role-home';
 import { HttpFailure } from '../../providers/rest/http-client';
 import { RestProvider } from '../../providers/rest/rest';
 import { FakeNav, FakeStore, PendingHttp, settle } from '../../testing/fakes';
-import { TRIP_COLUMNS } from '../../app/shared/record-columns';
+import { TRIP_COLUMNS } from '../../page-parts/record-columns';
 import { TripreportPage } from './tripreport';
 
 const API = 'https://backend.example/api';

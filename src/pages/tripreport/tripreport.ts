@@ -1,11 +1,11 @@
 import { Component, Inject, OnInit } from '@angular/core';
-import { RoleHome } from '../../app/role-home';
-import { LatestSearch, rowsOf, totalText } from '../../app/shared/report-search';
+import { RoleHome } from '../../providers/session/role-home';
+import { LatestSearch, rowsOf, totalText } from '../../page-parts/report-search';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { textOf } from '../../providers/rest/api-reply';
 import { TripItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
-import { TRIP_COLUMNS } from '../../app/shared/record-columns';
+import { TRIP_COLUMNS } from '../../page-parts/record-columns';
 
 /** Every member of a trip but `fortrip`. */
 /** The trip report over a date range, asked for at each press of "Search", with its total cash. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RoleHome } from '../../app/role-home';
-import { ScrollTable } from '../../app/shared/scroll-table.component';
+import { RoleHome } from '../../providers/session/role-home';
+import { ScrollTable } from '../../page-parts/scroll-table.component';
 import { RestProvider } from '../../providers/rest/rest';
 import { FakeAnswer, FakeHttp, FakeNav, FakeStore, settle } from '../../testing/fakes';
 import { VechlePage } from './vechle';

@@ -1,6 +1,6 @@
 import { Component, Inject } from '@angular/core';
-import { RoleHome } from '../../app/role-home';
-import { TableCell, TableColumn } from '../../app/shared/scroll-table.component';
+import { RoleHome } from '../../providers/session/role-home';
+import { TableCell, TableColumn } from '../../page-parts/scroll-table.component';
 import { PAGE_NAV, PageNav } from '../../providers/navigation/page';
 import { VehicleItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';

@@ -1,10 +1,10 @@
 import { Component, Inject, OnInit } from '@angular/core';
-import { showsFinishedTrip } from '../../app/shared/trip-rules';
+import { showsFinishedTrip } from '../../page-parts/trip-rules';
 import { PAGE_NAV, PAGE_PARAMS, PageNav, PageParams } from '../../providers/navigation/page';
 import { textOf } from '../../providers/rest/api-reply';
 import { BookingItem, ExpenseItem } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
-import { EXPENSE_COLUMNS } from '../../app/shared/record-columns';
+import { EXPENSE_COLUMNS } from '../../page-parts/record-columns';
 
 /** The expense table's columns, in order. */
 /** One booking's trip on a card, and the expenses booked against it. */

@@ -26,7 +26,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavigationModule } from '../../providers/navigation/navigation.module';
+import { NavigationModule } from '../providers/navigation/navigation.module';
 import { AddFab } from './add-fab.component';
 import { IonIcon } from './icon.component';
 import { HomeNavbar } from './home-navbar.component';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeNav, FakeStore } from '../testing/fakes';
+import { FakeNav, FakeStore } from '../../testing/fakes';
 import { RoleHome, isAdministrator } from './role-home';
 
 describe('moveToRoleHome', () => {

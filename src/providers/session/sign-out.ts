@@ -1,9 +1,8 @@
 import { Injectable } from '@angular/core';
-import { LoginPage } from '../pages/login/login';
-import { Navigation } from '../providers/navigation/navigation';
-import { PageNav } from '../providers/navigation/page';
-import { Session } from '../providers/session/session';
-import { KeyValueStore } from '../providers/storage/key-value-store';
+import { Navigation } from '../navigation/navigation';
+import { PageNav } from '../navigation/page';
+import { Session } from './session';
+import { KeyValueStore } from '../storage/key-value-store';
 
 /** The staff's sign-out. */
 @Injectable()
@@ -19,7 +18,8 @@ export class SignOut {
     this.session.end();
     this.store.clear().catch(error => console.error('Could not clear the stored values', error));
     const root = this.navigation.root;
-    if (root) root.setRoot(LoginPage).catch(error => console.error('Could not open the sign-in page', error));
+    // By its registered name: the session's rules import no page.
+    if (root) root.setRoot('LoginPage').catch(error => console.error('Could not open the sign-in page', error));
     else console.error('Could not open the sign-in page: the app has no root container');
     nav.removeIndex(1).catch(error => console.error('Could not remove the page beneath', error));
   }

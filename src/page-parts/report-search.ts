@@ -1,4 +1,4 @@
-import { listOf, textOf } from '../../providers/rest/api-reply';
+import { listOf, textOf } from '../providers/rest/api-reply';
 
 /** A report total on its card: "Rs.", the value as the reply gives it, then ".00" (never reformatted). */
 export function totalText(value: unknown): string {

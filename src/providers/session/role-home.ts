@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { PageNav } from '../providers/navigation/page';
-import { KeyValueStore, UserKeys } from '../providers/storage/key-value-store';
+import { PageNav } from '../navigation/page';
+import { KeyValueStore, UserKeys } from '../storage/key-value-store';
 
 /** The role rule: the stored employee identifier "0" marks the administrator. */
 export function isAdministrator(eid: unknown): boolean {

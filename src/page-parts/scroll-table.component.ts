@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { textOf } from '../../providers/rest/api-reply';
+import { textOf } from '../providers/rest/api-reply';
 
 /** A cell worked out from its whole row: its text and, where it is marked, its colours. */
 export interface TableCell {

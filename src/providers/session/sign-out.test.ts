@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigation } from '../providers/navigation/navigation';
-import { Session } from '../providers/session/session';
-import { FakeNav, FakeStore, settle } from '../testing/fakes';
+import { Navigation } from '../navigation/navigation';
+import { Session } from './session';
+import { FakeNav, FakeStore, settle } from '../../testing/fakes';
 import { SignOut } from './sign-out';
 
 function setUp(callerStack: string[], rootStack = callerStack) {
