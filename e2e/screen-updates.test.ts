@@ -19,9 +19,9 @@ async function holdStore(s: AppSession): Promise<() => Promise<void>> {
   if (!file) throw new Error('No script of the key-value store in the build');
   const held: Route[] = [];
   let released = false;
-  await s.context.route(url => url.pathname.endsWith(`/${file}`), route => {
-    if (released) return route.continue();
-    held.push(route);
+  await s.context.route(url => url.pathname.endsWith(`/${file}`), async route => {
+    if (released) await route.continue();
+    else held.push(route);
   });
   return async () => {
     released = true;
