@@ -16,15 +16,15 @@ describe('ScreenUpdates', () => {
     expect([first.markForCheck.mock.calls.length, second.markForCheck.mock.calls.length]).toEqual([1, 2]);
   });
 
-  it.each([
-    ['resolved', Promise.resolve('reply')],
-    ['rejected', Promise.reject(new Error('offline'))],
-  ])('refreshes once work has ended %s, and hands its outcome on', async (_case, work) => {
+  it.each<[string, () => Promise<string>, string]>([
+    ['resolved', () => Promise.resolve('reply'), 'reply'],
+    ['rejected', () => Promise.reject(new Error('offline')), 'offline'],
+  ])('refreshes once work has ended %s, and hands its outcome on', async (_case, work, expected) => {
     const screen = new ScreenUpdates();
     const page = view();
     screen.track(page);
-    const outcome = await screen.after(work).then(value => value, error => (error as Error).message);
+    const outcome = await screen.after(work()).then(value => value, error => (error as Error).message);
     expect(page.markForCheck).toHaveBeenCalledTimes(1);
-    expect(outcome).toBe(_case === 'resolved' ? 'reply' : 'offline');
+    expect(outcome).toBe(expected);
   });
 });
