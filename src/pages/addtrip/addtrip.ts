@@ -5,6 +5,7 @@ import { failureText, isDone, listOf, parseReply, textOf } from '../../providers
 import { HttpReply, describeFailure } from '../../providers/rest/http-client';
 import { BookingRequest, CityItem, CityListReply, StateItem, emptyBookingRequest } from '../../providers/rest/records';
 import { RestProvider } from '../../providers/rest/rest';
+import { OneAtATime } from '../../providers/loading/one-at-a-time';
 import { Session } from '../../providers/session/session';
 import { BookingDetails } from './booking-details';
 
@@ -45,8 +46,8 @@ export class AddtripPage {
   city?: CityItem[];
   /** The city options of the "To :" card. */
   city1?: CityItem[];
-  /** True while a booking is being posted; further presses of "Submit" are ignored meanwhile. */
-  sending = false;
+  /** One booking post at a time. */
+  private readonly posts = new OneAtATime();
 
   constructor(private rest: RestProvider, private overlays: Overlays, private feedback: PageFeedback, private session: Session) {
     this.rest.State().then(reply => {
@@ -76,15 +77,20 @@ export class AddtripPage {
       this.overlays.messageBox(missing.message);
       return;
     }
-    this.sending = true;
-    // An employee can leave the form and sign out before the reply: it then shows nothing.
-    const live = this.session.begin('booking');
-    this.rest.booking(this.visit)
-      .then(response => { if (live()) this.bookingAnswered(response); }, error => {
-        console.error(describeFailure('booking', error));
-        if (live()) this.showError(failureText(error));
-      })
-      .finally(() => { this.sending = false; });
+    this.posts.run(() => {
+      // An employee can leave the form and sign out before the reply: it then shows nothing.
+      const live = this.session.begin('booking');
+      return this.rest.booking(this.visit)
+        .then(response => { if (live()) this.bookingAnswered(response); }, error => {
+          console.error(describeFailure('booking', error));
+          if (live()) this.showError(failureText(error));
+        });
+    });
+  }
+
+  /** True while a booking is being posted; further presses of "Submit" are ignored meanwhile. */
+  get sending(): boolean {
+    return this.posts.pending;
   }
 
   /** Shows the acknowledgement of the booking held in `visit`, and empties the form once it closes. */
